@@ -1,0 +1,89 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevState, Fault } from './state';
+
+/** Test-only control surface: reset, set the geolocation and maintenance answers, faults. */
+export function controlRoutes(app: FastifyInstance, state: DevState) {
+  app.post('/__dev/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+  app.post<{ Body: Record<string, unknown> }>('/__dev/geolocation', async (request) => {
+    state.geolocation = request.body ?? {};
+    return { ok: true };
+  });
+  app.post<{ Body: Record<string, unknown> }>('/__dev/maintenance', async (request) => {
+    state.maintenance = request.body ?? {};
+    return { ok: true };
+  });
+  app.post<{ Body: Fault | Fault[] }>('/__dev/faults', async (request) => {
+    const faults = Array.isArray(request.body) ? request.body : [request.body];
+    state.faults.push(...faults.filter((f) => f && typeof f.path === 'string'));
+    return { ok: true, faults: state.faults.length };
+  });
+  app.delete('/__dev/faults', async () => {
+    state.faults = [];
+    return { ok: true };
+  });
+  app.get('/__dev/requests', async () => ({
+    requests: state.requests,
+    counts: state.requestCounts(),
+  }));
+  app.delete('/__dev/requests', async () => {
+    state.requests = [];
+    return { ok: true };
+  });
+}
+
+function matches(fault: Fault, request: FastifyRequest): boolean {
+  if (fault.method && fault.method.toUpperCase() !== request.method) return false;
+  const path = request.url.split('?')[0];
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}
+
+const MAX_DELAY_MS = 60_000;
+
+/** Applies the first matching fault; answers the request when the fault sets a status. */
+export async function applyFault(
+  state: DevState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  if (request.url.startsWith('/__dev/')) return false;
+  const index = state.faults.findIndex((f) => matches(f, request));
+  if (index < 0) return false;
+  const fault = state.faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.splice(index, 1);
+  }
+  if (fault.delayMs) {
+    await new Promise((resolve) => setTimeout(resolve, Math.min(fault.delayMs!, MAX_DELAY_MS)));
+  }
+  if (fault.malformed) {
+    reply
+      .code(fault.status ?? 200)
+      .type('application/json')
+      .send('{"errors": [{"status": ');
+    return true;
+  }
+  if (fault.status) {
+    const body =
+      fault.body !== undefined
+        ? fault.body
+        : {
+            errors: [
+              {
+                status: String(fault.status),
+                code: 'DEV__INJECTED_FAULT',
+                title: 'Injected fault',
+                detail: `Injected fault with status ${fault.status}`,
+              },
+            ],
+          };
+    if (body === null) reply.code(fault.status).send();
+    else reply.code(fault.status).send(body);
+    return true;
+  }
+  return false;
+}

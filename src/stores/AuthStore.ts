@@ -1,0 +1,341 @@
+import axios from 'axios';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { getUniqueId } from '@/platform/deviceInfo';
+import { getPushToken } from '@/platform/pushMessaging';
+import { api } from '@/services/api';
+import { saveNotificationToken } from '@/services/auth';
+import { endpoints } from '@/services/endpoints';
+import { buildServerError, type ApiError, type OnError } from '@/services/errors';
+import {
+  EncryptedStorageKeys as Keys,
+  getData,
+  removeData,
+  storeLater,
+} from '@/services/storage';
+import { changeLanguage } from '@/translations';
+import { config } from '@/utils/config';
+import {
+  accessKey,
+  getLanguagesIdNameList,
+  type CountryCode,
+  type LanguageRecord,
+} from '@/utils/salesChannels';
+
+import type { RootStore } from './RootStore';
+
+/** The customer's sales channel as the sign-in answer gives it, kept whole. */
+export interface SalesChannelRecord {
+  accessKey: string;
+  code: string;
+  [field: string]: unknown;
+}
+
+/** The maintenance page's answer plus `available`. */
+export interface MaintenanceWindow {
+  from?: string;
+  to?: string;
+  available: boolean;
+  [field: string]: unknown;
+}
+
+interface LoginAnswer {
+  contextToken: string;
+  extensions: { salesChannel: SalesChannelRecord };
+}
+
+/** Channel and default language by the caller's country; anything else goes to "ch". */
+const GEOLOCATION_CHOICES: Record<CountryCode, string> = {
+  de: 'de',
+  at: 'de',
+  ch: 'de',
+  be: 'fr',
+  cz: 'en',
+  hr: 'en',
+  nl: 'en',
+  si: 'en',
+};
+
+function choiceFor(country: string): { channel: CountryCode; language: string } {
+  if (Object.prototype.hasOwnProperty.call(GEOLOCATION_CHOICES, country)) {
+    const channel = country as CountryCode;
+    return { channel, language: GEOLOCATION_CHOICES[channel] };
+  }
+  return { channel: 'ch', language: 'en' };
+}
+
+function loginAnswer(data: unknown): LoginAnswer {
+  const answer = data as Partial<LoginAnswer> | null;
+  const channel = answer?.extensions?.salesChannel;
+  if (!answer?.contextToken || !channel?.accessKey) {
+    throw new Error('The sign-in answer names no sales channel');
+  }
+  return answer as LoginAnswer;
+}
+
+function parseJson<T>(text: string | undefined): T | null {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads one stored value; a failing secure store counts as nothing stored. */
+async function read(key: (typeof Keys)[keyof typeof Keys]): Promise<string | undefined> {
+  try {
+    return await getData(key);
+  } catch (e) {
+    console.warn(`Could not read ${key}`, e);
+    return undefined;
+  }
+}
+
+async function fetchMaintenance(): Promise<Record<string, unknown>> {
+  try {
+    const response = await axios.get(endpoints.maintenance, {
+      timeout: config.MAINTENANCE_TIMEOUT,
+    });
+    const body: unknown = response.data;
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  } catch (e) {
+    // An unreachable announcement page must not keep the app on the splash screen:
+    // carry on as if no window were announced.
+    console.warn('Maintenance page not reachable', e);
+    return {};
+  }
+}
+
+function nonEmpty(value: unknown): boolean {
+  return typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null;
+}
+
+export class AuthStore {
+  root: RootStore;
+  swAccessKey = '';
+  contextToken: string | undefined = '';
+  salesChanel: SalesChannelRecord | null = null;
+  appLanguage = '';
+  allowLogin = false;
+  countryCode = '';
+  languageIdNameList: LanguageRecord[] | null = null;
+  maintenance: MaintenanceWindow | null = null;
+  allowAutoBiometry = true;
+  accountDeleted = false;
+  fcmToken: string | null | undefined = null;
+  currency: string | null | undefined = null;
+
+  constructor(root: RootStore) {
+    this.root = root;
+    makeAutoObservable(this, { root: false }, { autoBind: true });
+  }
+
+  /** The start-up check: restores the stored session and learns country and maintenance. */
+  async checkAuth(): Promise<void> {
+    const storedFcmToken = await read(Keys.fcmToken);
+    const storedAccessKey = await read(Keys.accessKey);
+    const storedContextToken = await read(Keys.contextToken);
+    const storedLanguage = await read(Keys.appLanguage);
+
+    let location = '';
+    try {
+      const response = await api.get(endpoints.geolocation);
+      const answer = response.data as { location?: unknown } | null;
+      location = typeof answer?.location === 'string' ? answer.location : '';
+    } catch (e) {
+      // Without a country the sign-in screen repeats the look-up by itself.
+      console.warn('Geolocation failed at start-up', e);
+    }
+
+    const maintenanceBody = await fetchMaintenance();
+    const available = nonEmpty(maintenanceBody.from) && nonEmpty(maintenanceBody.to);
+
+    const storedChannel = await read(Keys.salesChanel);
+    const storedCurrency = await read(Keys.currency);
+
+    runInAction(() => {
+      this.swAccessKey = storedAccessKey ?? config.ACCESS_KEY;
+      this.contextToken = available ? '' : storedContextToken;
+      this.allowLogin = true;
+      this.changeAppLanguage(storedLanguage ?? 'en');
+      this.countryCode = location.toLowerCase();
+      this.maintenance = { ...maintenanceBody, available };
+      if (storedChannel !== undefined) {
+        this.salesChanel = parseJson<SalesChannelRecord>(storedChannel);
+      }
+      if (storedAccessKey !== undefined) {
+        this.languageIdNameList = getLanguagesIdNameList(storedAccessKey);
+      }
+      this.fcmToken = storedFcmToken;
+      this.currency = storedCurrency;
+    });
+  }
+
+  /** The country look-up of the sign-in screen: sets the channel of the caller's country. */
+  async getGeolocation(onError?: OnError): Promise<void | { error: string }> {
+    let location: string;
+    try {
+      const response = await api.get(endpoints.geolocation);
+      const answer = response.data as { location?: unknown } | null;
+      location = typeof answer?.location === 'string' ? answer.location.toLowerCase() : '';
+    } catch (e) {
+      const detail = buildServerError(e).detail ?? '';
+      onError?.(detail);
+      return { error: detail };
+    }
+    const storedLanguage = await read(Keys.appLanguage);
+    const { channel, language } = choiceFor(location);
+    this.changeAppLanguage(storedLanguage ?? language);
+    this.updateGeolocationSettings(channel);
+    return undefined;
+  }
+
+  updateGeolocationSettings(country: CountryCode): void {
+    this.swAccessKey = accessKey[country];
+    this.countryCode = country;
+    this.languageIdNameList = getLanguagesIdNameList(this.swAccessKey);
+  }
+
+  /** Two-step sign-in: the first answer names the customer's home channel, the second signs in there. */
+  async login(username: string, password: string, onError?: OnError): Promise<void | ApiError> {
+    const body = { username, password };
+    let first: LoginAnswer;
+    let second: LoginAnswer;
+    let currency: string;
+    try {
+      first = loginAnswer(
+        (
+          await api.post(endpoints.account.login, body, {
+            headers: { 'sw-access-key': this.swAccessKey },
+          })
+        ).data,
+      );
+      second = loginAnswer(
+        (
+          await api.post(endpoints.account.login, body, {
+            headers: { 'sw-access-key': first.extensions.salesChannel.accessKey },
+          })
+        ).data,
+      );
+      const context = await api.get(endpoints.context, {
+        headers: {
+          'sw-access-key': second.extensions.salesChannel.accessKey,
+          'sw-context-token': second.contextToken,
+        },
+      });
+      const shortName = (
+        context.data as { currency?: { translated?: { shortName?: unknown } } } | null
+      )?.currency?.translated?.shortName;
+      currency = typeof shortName === 'string' && shortName !== '' ? shortName : 'CHF';
+    } catch (e) {
+      const error = buildServerError(e);
+      onError?.(typeof error.detail === 'string' ? error.detail : '');
+      return error;
+    }
+
+    const channel = second.extensions.salesChannel;
+    runInAction(() => {
+      this.accountDeleted = false;
+      this.contextToken = second.contextToken;
+      this.salesChanel = channel;
+      this.swAccessKey = channel.accessKey;
+      this.currency = currency;
+    });
+    storeLater(Keys.accessKey, channel.accessKey);
+    storeLater(Keys.contextToken, second.contextToken);
+    storeLater(Keys.userName, username);
+    storeLater(Keys.userPassword, password);
+    storeLater(Keys.salesChanel, JSON.stringify(channel));
+    storeLater(Keys.currency, currency);
+    return undefined;
+  }
+
+  async loginWithBiometrics(onError?: OnError): Promise<void> {
+    const username = await read(Keys.userName);
+    const password = await read(Keys.userPassword);
+    await this.login(username ?? '', password ?? '', onError);
+  }
+
+  changeAppLanguage(language: string): void {
+    if (language === this.appLanguage) return;
+    this.appLanguage = language;
+    storeLater(Keys.appLanguage, language);
+    changeLanguage(language);
+    void this.root.app.loadMenuNavigation();
+  }
+
+  /** The shop language id of the app language in the current channel. */
+  getAppLangId(): string | undefined {
+    const list = getLanguagesIdNameList(this.swAccessKey);
+    return list?.find((record) => record.language === this.appLanguage)?.id;
+  }
+
+  async requestFmcToken(): Promise<void> {
+    const deviceId = await getUniqueId();
+    void getPushToken().then((token) => {
+      if (!token) return;
+      runInAction(() => {
+        this.fcmToken = token;
+      });
+      storeLater(Keys.fcmToken, token);
+      void saveNotificationToken(token, deviceId);
+    });
+  }
+
+  updateTokens(contextToken: string, swAccessKey: string, password?: string): void {
+    this.contextToken = contextToken;
+    this.swAccessKey = swAccessKey;
+    storeLater(Keys.accessKey, swAccessKey);
+    storeLater(Keys.contextToken, contextToken);
+    if (password !== undefined) storeLater(Keys.userPassword, password);
+  }
+
+  async logout(_ignored?: unknown): Promise<void> {
+    for (const key of [Keys.accessKey, Keys.contextToken, Keys.salesChanel, Keys.currency]) {
+      await removeQuietly(key);
+    }
+    runInAction(() => {
+      this.currency = null;
+      this.fcmToken = null;
+      this.swAccessKey = config.ACCESS_KEY;
+      this.contextToken = '';
+      this.salesChanel = null;
+      this.root.user.clearStore();
+      this.root.cart.clearStore();
+      this.root.orders.clearStore();
+    });
+  }
+
+  async afterRemoveAccount(): Promise<void> {
+    for (const key of [
+      Keys.appLanguage,
+      Keys.biometryState,
+      Keys.fcmToken,
+      Keys.userName,
+      Keys.userPassword,
+      Keys.customBiometryPermissions,
+      Keys.notificationPermission,
+    ]) {
+      await removeQuietly(key);
+    }
+    runInAction(() => {
+      this.countryCode = '';
+      this.allowAutoBiometry = false;
+      this.allowLogin = true;
+      this.accountDeleted = true;
+    });
+    await this.logout();
+  }
+}
+
+/** Sign-out must complete even when the secure store refuses a removal. */
+async function removeQuietly(key: (typeof Keys)[keyof typeof Keys]): Promise<void> {
+  try {
+    await removeData(key);
+  } catch (e) {
+    console.warn(`Could not remove ${key}`, e);
+  }
+}

@@ -1,0 +1,36 @@
+import { bindSession } from '@/services/session';
+
+import { AppStore } from './AppStore';
+import { AuthStore } from './AuthStore';
+import { CartStore } from './CartStore';
+import { OrderStore } from './OrderStore';
+import { PermissionsStore } from './PermissionsStore';
+import { ShoppingLists } from './ShoppingLists';
+import { StartPageStore } from './StartPageStore';
+import { UserStore } from './UserStore';
+
+/** The application state: built once at load, with defaults only and no I/O. */
+export class RootStore {
+  auth: AuthStore;
+  user: UserStore;
+  permissions: PermissionsStore;
+  cart: CartStore;
+  app: AppStore;
+  orders: OrderStore;
+  shoppingList: ShoppingLists;
+  startPage: StartPageStore;
+
+  constructor() {
+    this.auth = new AuthStore(this);
+    this.user = new UserStore(this);
+    this.permissions = new PermissionsStore(this);
+    this.cart = new CartStore(this);
+    this.app = new AppStore(this);
+    this.orders = new OrderStore(this);
+    this.shoppingList = new ShoppingLists(this);
+    this.startPage = new StartPageStore(this);
+    // Services read key, token and language from the newest root: the app builds one,
+    // a test builds a fresh one for each case.
+    bindSession(this.auth);
+  }
+}

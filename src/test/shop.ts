@@ -1,0 +1,49 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { createServer, type DevServer } from '../../devserver/src/server';
+import { api } from '@/services/api';
+import { config } from '@/utils/config';
+
+export interface TestShop {
+  server: DevServer;
+  url: string;
+}
+
+/**
+ * Starts the development shop on a free loopback port and points the app's client at it.
+ * Call in `beforeAll`; `stopTestShop` in `afterAll`.
+ */
+export async function startTestShop(): Promise<TestShop> {
+  const server = createServer();
+  const url = await server.listen(0);
+  pointAppAt(url);
+  return { server, url };
+}
+
+export function pointAppAt(url: string): void {
+  config.API_URL = url;
+  config.MAINTENANCE_URL = `${url}/maintenance`;
+  api.defaults.baseURL = url;
+}
+
+export async function stopTestShop(shop: TestShop | undefined): Promise<void> {
+  await shop?.server.close();
+}
+
+/** Sets the client's time-out for the rest of the test file (the app's default is 12 s). */
+export function setClientTimeout(ms: number): void {
+  config.API_TIMEOUT = ms;
+  api.defaults.timeout = ms;
+}
+
+type SecureStoreMock = typeof SecureStore & {
+  __values: Map<string, string>;
+  __reset: () => void;
+};
+
+/** The device's secure store as the app left it. */
+export const deviceStore = (SecureStore as SecureStoreMock).__values;
+
+export function resetDeviceStore(): void {
+  (SecureStore as SecureStoreMock).__reset();
+}
