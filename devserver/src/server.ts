@@ -88,13 +88,11 @@ export function createServer(): DevServer {
   });
 
   app.setNotFoundHandler((request, reply) =>
-    reply
-      .code(404)
-      .send({
-        errors: [
-          shopError(404, 'FRAMEWORK__ROUTE_NOT_FOUND', 'Not Found', `No route ${request.url}`),
-        ],
-      }),
+    reply.code(404).send({
+      errors: [
+        shopError(404, 'FRAMEWORK__ROUTE_NOT_FOUND', 'Not Found', `No route ${request.url}`),
+      ],
+    }),
   );
 
   controlRoutes(app, state);

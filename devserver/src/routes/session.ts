@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { contextOf, requireChannel, requireCustomer, sendError } from '../http';
 import type { Channel } from '../seed/channels';
 import type { Customer } from '../seed/customers';
+import { customerEntity } from '../entities';
 import type { DevState } from '../state';
 
 const NOW = '2026-01-05T08:00:00.000+00:00';
@@ -36,19 +37,6 @@ export function salesChannelExtension(channel: Channel) {
     code: channel.code,
     currencyId: channel.currency.id,
     languageId: channel.languages[0].id,
-  };
-}
-
-function customerEntity(customer: Customer, channel: Channel) {
-  return {
-    id: customer.id,
-    email: customer.email,
-    firstName: customer.firstName,
-    lastName: customer.lastName,
-    company: customer.company,
-    customerNumber: customer.customerNumber,
-    salesChannelId: channel.id,
-    apiAlias: 'customer',
   };
 }
 

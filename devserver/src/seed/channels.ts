@@ -41,7 +41,12 @@ const EUR = currency('EUR', '€', 'Euro');
 const table: [string, string, Channel['currency'], Language[]][] = [
   ['de', 'Tolvane Deutschland', EUR, [L.en, L.deDe]],
   ['be', 'Tolvane Belgique', EUR, [L.en, L.frBe]],
-  ['ch', 'Tolvane Schweiz', currency('CHF', 'CHF', 'Schweizer Franken'), [L.frCh, L.en, L.deCh, L.it]],
+  [
+    'ch',
+    'Tolvane Schweiz',
+    currency('CHF', 'CHF', 'Schweizer Franken'),
+    [L.frCh, L.en, L.deCh, L.it],
+  ],
   ['at', 'Tolvane Österreich', EUR, [L.en, L.deAt]],
   ['cz', 'Tolvane Česko', currency('CZK', 'Kč', 'Koruna česká'), [L.en, L.cs]],
   ['hr', 'Tolvane Hrvatska', EUR, [L.en, L.hr]],
