@@ -37,3 +37,6 @@ jest.mock('@react-native-firebase/messaging', () => {
     },
   };
 });
+
+// Gesture recognisers: the library's own test doubles (no native module in Jest).
+import 'react-native-gesture-handler/jestSetup';
