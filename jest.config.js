@@ -2,7 +2,6 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  resolver: 'react-native-worklets/jest/resolver.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The react-native build of axios talks to the mocked XMLHttpRequest; tests speak real HTTP.

@@ -4,6 +4,8 @@ import type { RootStore } from './RootStore';
 
 export class AppStore {
   root: RootStore;
+  /** The news message a pressed notification announced. */
+  newsId = '';
 
   constructor(root: RootStore) {
     this.root = root;
@@ -11,4 +13,8 @@ export class AppStore {
   }
 
   async loadMenuNavigation(): Promise<void> {}
+
+  setNewsId(newsId: string): void {
+    this.newsId = newsId;
+  }
 }

@@ -9,4 +9,10 @@ export class PermissionsStore {
     this.root = root;
     makeAutoObservable(this, { root: false }, { autoBind: true });
   }
+
+  // The start-up checks; the permission flows fill them in.
+  async checkBiometryPermissions(): Promise<void> {}
+  async checkCameraPermissions(): Promise<void> {}
+  async checkWriteStoragePermission(): Promise<void> {}
+  async checkReadStoragePermission(): Promise<void> {}
 }

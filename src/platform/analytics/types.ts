@@ -1,0 +1,6 @@
+export type AnalyticsParams = Record<string, unknown>;
+
+export interface AnalyticsEvent {
+  name: string;
+  params?: AnalyticsParams;
+}
