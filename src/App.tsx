@@ -6,11 +6,16 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppGestureHandlerProvider } from '@/components/GestureContext';
 import { navigationRef, RootStack } from '@/navigation';
 import { setAnalyticsCollectionEnabled } from '@/platform/analytics';
 import { ErrorBoundary } from '@/screens/ErrorBoundary';
 import { rootStore, StoresProvider } from '@/stores';
-import { AnalyticsEvents, createScreenTrackParams, useGoogleAnalytics } from '@/utils/useGoogleAnalytics';
+import {
+  AnalyticsEvents,
+  createScreenTrackParams,
+  useGoogleAnalytics,
+} from '@/utils/useGoogleAnalytics';
 
 const documentTitle = { formatter: () => 'zembrafold' };
 
@@ -41,7 +46,8 @@ function AppNavigation() {
         if (name === undefined || name === routeName.current) return;
         routeName.current = name;
         void trackScreenView(logEvent, name);
-      }}>
+      }}
+    >
       <RootStack />
     </NavigationContainer>
   );
@@ -55,11 +61,13 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <StoresProvider store={rootStore}>
-          <ErrorBoundary>
-            <AppNavigation />
-          </ErrorBoundary>
-        </StoresProvider>
+        <AppGestureHandlerProvider>
+          <StoresProvider store={rootStore}>
+            <ErrorBoundary>
+              <AppNavigation />
+            </ErrorBoundary>
+          </StoresProvider>
+        </AppGestureHandlerProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+});
+
+/** Room left below the content when a screen asks for it. */
+export const BOTTOM_OFFSET = 32;
