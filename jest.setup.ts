@@ -125,5 +125,3 @@ jest.mock(
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// Gesture recognisers: the library's own test doubles (no native module in Jest).
-import 'react-native-gesture-handler/jestSetup';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
+import { KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
@@ -27,13 +27,16 @@ export function TolvaneScreenWrapper({
     <KeyboardAvoidingView
       testID={testID}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[
-        styles.frame,
-        { paddingTop: insets.top, paddingBottom: enableOffset ? BOTTOM_OFFSET : 0 },
-      ]}
+      style={[styles.frame, { paddingTop: insets.top }]}
     >
       <StatusBar animated barStyle="dark-content" backgroundColor={colors.white} />
-      {children}
+      {/* The keyboard's room is the frame's bottom padding, so the offset lives one level in. */}
+      <View
+        testID={`${testID}.content`}
+        style={[styles.content, { paddingBottom: enableOffset ? BOTTOM_OFFSET : 0 }]}
+      >
+        {children}
+      </View>
     </KeyboardAvoidingView>
   );
 }

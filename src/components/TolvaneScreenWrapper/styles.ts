@@ -7,6 +7,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.white,
   },
+  content: {
+    flex: 1,
+  },
 });
 
 /** Room left below the content when a screen asks for it. */
