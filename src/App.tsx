@@ -10,7 +10,11 @@ import { navigationRef, RootStack } from '@/navigation';
 import { setAnalyticsCollectionEnabled } from '@/platform/analytics';
 import { ErrorBoundary } from '@/screens/ErrorBoundary';
 import { rootStore, StoresProvider } from '@/stores';
-import { AnalyticsEvents, createScreenTrackParams, useGoogleAnalytics } from '@/utils/useGoogleAnalytics';
+import {
+  AnalyticsEvents,
+  createScreenTrackParams,
+  useGoogleAnalytics,
+} from '@/utils/useGoogleAnalytics';
 
 const documentTitle = { formatter: () => 'zembrafold' };
 
@@ -24,7 +28,7 @@ async function trackScreenView(
 }
 
 /** The navigation container; it logs a screen view whenever the innermost route changes. */
-function AppNavigation() {
+export function AppNavigation() {
   const { logEvent } = useGoogleAnalytics();
   const routeName = useRef<string | undefined>(undefined);
 
@@ -41,7 +45,8 @@ function AppNavigation() {
         if (name === undefined || name === routeName.current) return;
         routeName.current = name;
         void trackScreenView(logEvent, name);
-      }}>
+      }}
+    >
       <RootStack />
     </NavigationContainer>
   );

@@ -41,7 +41,8 @@ export function Alert({ status, title, message, offset, onSwipeUp }: AlertProps)
           styles.banner,
           { backgroundColor: status === 'error' ? colors.error : colors.success },
           { transform: [{ translateY: offset }] },
-        ]}>
+        ]}
+      >
         <Text style={styles.title} testID="alert.title">
           {title}
         </Text>
