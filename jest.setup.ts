@@ -33,7 +33,10 @@ jest.mock('expo-application', () => ({
 // handlers are kept so a test can deliver a message.
 jest.mock('@react-native-firebase/messaging', () => {
   let token: string | null = 'test-push-token';
-  const handlers: { foreground: unknown[]; background: unknown[] } = { foreground: [], background: [] };
+  const handlers: { foreground: unknown[]; background: unknown[] } = {
+    foreground: [],
+    background: [],
+  };
   return {
     getMessaging: () => ({}),
     getToken: jest.fn(async () => token),
@@ -56,9 +59,11 @@ jest.mock('@react-native-firebase/analytics', () => {
   const events: { name: string; params?: Record<string, unknown> }[] = [];
   return {
     getAnalytics: () => ({}),
-    logEvent: jest.fn(async (_analytics: unknown, name: string, params?: Record<string, unknown>) => {
-      events.push(params === undefined ? { name } : { name, params });
-    }),
+    logEvent: jest.fn(
+      async (_analytics: unknown, name: string, params?: Record<string, unknown>) => {
+        events.push(params === undefined ? { name } : { name, params });
+      },
+    ),
     setAnalyticsCollectionEnabled: jest.fn(async () => {}),
     __events: events,
   };
@@ -125,3 +130,11 @@ jest.mock(
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// The drawer still uses InteractionManager; its deprecation notice says nothing about our code.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

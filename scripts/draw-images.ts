@@ -57,7 +57,10 @@ const backButton = `
 
 const labelLines = (x: number, y: number) =>
   [0, 1, 2, 3]
-    .map((i) => `<rect x="${x}" y="${y + i * 26}" width="${[210, 160, 190, 120][i]}" height="11" rx="4" fill="#b9b9b9"/>`)
+    .map(
+      (i) =>
+        `<rect x="${x}" y="${y + i * 26}" width="${[210, 160, 190, 120][i]}" height="11" rx="4" fill="#b9b9b9"/>`,
+    )
     .join('');
 
 const pack = `
@@ -101,7 +104,10 @@ async function main() {
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );
-    const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+    const png = await page.screenshot({
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
     writeFileSync(join(OUT, file), png);
     console.log(`wrote ${file}`);
   }

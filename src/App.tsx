@@ -29,7 +29,7 @@ async function trackScreenView(
 }
 
 /** The navigation container; it logs a screen view whenever the innermost route changes. */
-function AppNavigation() {
+export function AppNavigation() {
   const { logEvent } = useGoogleAnalytics();
   const routeName = useRef<string | undefined>(undefined);
 

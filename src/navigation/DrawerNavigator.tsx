@@ -25,7 +25,8 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerPosition: 'right',
         drawerStyle: styles.drawer,
-      }}>
+      }}
+    >
       <Drawer.Screen name="Portal" component={TabNavigator} />
       <Drawer.Screen name="RecombeeStack" component={RecombeeStack} />
     </Drawer.Navigator>

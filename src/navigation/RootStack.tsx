@@ -59,7 +59,10 @@ export const RootStack = observer(function RootStack() {
 
   return (
     <AppStateAlertsHandler>
-      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={returnToExistingRoute}
+      >
         {auth.contextToken ? (
           <Stack.Screen name="DrawerNavigation" component={DrawerNavigator} />
         ) : available !== true ? (

@@ -5,7 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
 import { BookmarkIcon, CartIcon, HomeIcon, ProfileIcon, QrCodeIcon } from '@/theme/icons';
 
-import { CartStack, HomeStack, ProfileStack, ScannerStack, ShoppingListStack } from './FeatureStacks';
+import {
+  CartStack,
+  HomeStack,
+  ProfileStack,
+  ScannerStack,
+  ShoppingListStack,
+} from './FeatureStacks';
 import { tabPressReset } from './rules';
 import type { TabParamList } from './types';
 
@@ -39,7 +45,8 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
           accessibilityRole="button"
           accessibilityState={{ selected: index === state.index }}
           style={styles.button}
-          onPress={() => navigation.dispatch(tabPressReset(route.name))}>
+          onPress={() => navigation.dispatch(tabPressReset(route.name))}
+        >
           <TabIcon name={route.name} active={index === state.index} />
         </Pressable>
       ))}
@@ -52,10 +59,19 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="firstRoute"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false }}>
+      screenOptions={{ headerShown: false }}
+    >
       <Tab.Screen name="HomeStack" component={HomeStack} />
-      <Tab.Screen name="ProfileStack" component={ProfileStack} initialParams={{ screen: 'Profile' }} />
-      <Tab.Screen name="ScannerStack" component={ScannerStack} initialParams={{ screen: 'Scanner' }} />
+      <Tab.Screen
+        name="ProfileStack"
+        component={ProfileStack}
+        initialParams={{ screen: 'Profile' }}
+      />
+      <Tab.Screen
+        name="ScannerStack"
+        component={ScannerStack}
+        initialParams={{ screen: 'Scanner' }}
+      />
       <Tab.Screen name="ShoppingListStack" component={ShoppingListStack} />
       <Tab.Screen name="CartStack" component={CartStack} initialParams={{ screen: 'Cart' }} />
     </Tab.Navigator>

@@ -20,9 +20,10 @@ import { DrawerNavigatorRoutes, TabNavigationRoutes } from './routes';
  * Router override for every stack: since React Navigation 7 a plain `navigate` pushes a new
  * route when one of that name is already further down; the app relies on going back to it.
  */
-export function returnToExistingRoute<State extends NavigationState, Action extends NavigationAction>(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
+export function returnToExistingRoute<
+  State extends NavigationState,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       const returning =

@@ -22,12 +22,20 @@ export const Maintenance = observer(function Maintenance() {
     <SafeAreaView edges={['top']} style={styles.frame} testID="screen.Maintenance">
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </View>
       <View style={styles.body}>
         {from && to ? (
           <Text style={styles.text} testID="maintenance.window">
-            {t('maintenance.maintenance', { from: translateDate(from, t), to: translateDate(to, t) })}
+            {t('maintenance.maintenance', {
+              from: translateDate(from, t),
+              to: translateDate(to, t),
+            })}
           </Text>
         ) : null}
         <Text style={styles.text}>{t('maintenance.greetings')}</Text>

@@ -46,8 +46,14 @@ export const SignIn = observer(function SignIn() {
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        showsVerticalScrollIndicator={false}
+      >
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.title}>{t('auth.sign_in_title')}</Text>
         <TextInput
           testID="signIn.email"
@@ -76,7 +82,8 @@ export const SignIn = observer(function SignIn() {
           accessibilityRole="button"
           style={styles.button}
           disabled={loading}
-          onPress={handleLogin}>
+          onPress={handleLogin}
+        >
           {loading ? (
             <ActivityIndicator size="small" color={colors.black} />
           ) : (

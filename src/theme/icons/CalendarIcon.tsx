@@ -12,7 +12,10 @@ export function CalendarIcon({ fill = '#575656' }: FixedIconProps) {
         fillRule="evenodd"
         d="M56 64h360a32 32 0 0 1 32 32v176h-40V184H72v224h200v40H56a32 32 0 0 1-32-32V96a32 32 0 0 1 32-32Z"
       />
-      <Path fill={fill} d="M112 224h56v48h-56zM200 224h56v48h-56zM112 304h56v48h-56zM200 304h56v48h-56z" />
+      <Path
+        fill={fill}
+        d="M112 224h56v48h-56zM200 224h56v48h-56zM112 304h56v48h-56zM200 304h56v48h-56z"
+      />
       <Path
         fill={fill}
         fillRule="evenodd"

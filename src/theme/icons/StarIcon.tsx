@@ -3,7 +3,12 @@ import Svg, { Path } from 'react-native-svg';
 import type { FilledOutlineIconProps } from './types';
 
 /** Five-pointed star: `fill` draws the outline, `bgFill` the inside. */
-export function StarIcon({ fill, bgFill = 'white', width = 25, height = 25 }: FilledOutlineIconProps) {
+export function StarIcon({
+  fill,
+  bgFill = 'white',
+  width = 25,
+  height = 25,
+}: FilledOutlineIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 21 20">
       <Path
