@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { type DimensionValue } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -28,44 +29,59 @@ export function ScalableImage({
   const zoom = useSharedValue<ZoomState>({ ...ZOOM_START });
   const panOrigin = useSharedValue({ x: 0, y: 0 });
 
-  const pinch = Gesture.Pinch()
-    .withTestId(`${testID}.pinch`)
-    .onBegin(() => {
-      scheduleOnRN(setPinching, true);
-    })
-    .onUpdate((event) => {
-      zoom.value = pinchUpdate(zoom.value, event.scale, event.numberOfPointers);
-    })
-    .onEnd(() => {
-      zoom.value = pinchEnd(zoom.value);
-    })
-    // Also after a cancelled or failed pinch: a flag left up would keep every backdrop dead.
-    .onFinalize(() => {
-      scheduleOnRN(setPinching, false);
-    });
+  // Built once: the image is drawn again when the pinch flag changes, in the middle of a pinch.
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .withTestId(`${testID}.pinch`)
+        .onBegin(() => {
+          scheduleOnRN(setPinching, true);
+        })
+        .onUpdate((event) => {
+          zoom.set(pinchUpdate(zoom.get(), event.scale, event.numberOfPointers));
+        })
+        .onEnd(() => {
+          zoom.set(pinchEnd(zoom.get()));
+        })
+        // Also after a cancelled or failed pinch: a flag left up would keep every backdrop dead.
+        .onFinalize(() => {
+          scheduleOnRN(setPinching, false);
+        }),
+    [testID, setPinching, zoom],
+  );
 
-  const pan = Gesture.Pan()
-    .withTestId(`${testID}.pan`)
-    .minPointers(1)
-    .maxPointers(1)
-    .onStart(() => {
-      panOrigin.value = { x: zoom.value.translateX, y: zoom.value.translateY };
-    })
-    .onUpdate((event) => {
-      zoom.value = panUpdate(zoom.value, panOrigin.value, {
-        x: event.translationX,
-        y: event.translationY,
-      });
-    });
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID}.pan`)
+        .minPointers(1)
+        .maxPointers(1)
+        .onStart(() => {
+          const { translateX, translateY } = zoom.get();
+          panOrigin.set({ x: translateX, y: translateY });
+        })
+        .onUpdate((event) => {
+          zoom.set(
+            panUpdate(zoom.get(), panOrigin.get(), {
+              x: event.translationX,
+              y: event.translationY,
+            }),
+          );
+        }),
+    [testID, zoom, panOrigin],
+  );
 
-  const transform = useAnimatedStyle(() => ({
-    transform: [
-      { scale: zoom.value.scalePrevious },
-      { scale: zoom.value.scaleCurrent },
-      { translateX: zoom.value.translateX },
-      { translateY: zoom.value.translateY },
-    ],
-  }));
+  const transform = useAnimatedStyle(() => {
+    const { scalePrevious, scaleCurrent, translateX, translateY } = zoom.get();
+    return {
+      transform: [
+        { scale: scalePrevious },
+        { scale: scaleCurrent },
+        { translateX },
+        { translateY },
+      ],
+    };
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
