@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Placeholder } from '.';
 
-const band = () => StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style);
+const band = () => StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).parent?.props.style);
 
 test('the band is as wide as the block and starts left of it', () => {
   render(<Placeholder testID="ph" width={200} height={20} />);

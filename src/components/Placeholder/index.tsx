@@ -22,8 +22,6 @@ export interface PlaceholderProps {
   testID?: string;
 }
 
-const AnimatedGradient = Animated.createAnimatedComponent(LinearGradient);
-
 /** A shimmering block that stands in for text or a picture while it loads. */
 export function Placeholder({ width, height, style, shimmerStyle, testID }: PlaceholderProps) {
   // The band's travel follows the drawn width, which a percentage style only tells on layout.
@@ -48,12 +46,15 @@ export function Placeholder({ width, height, style, shimmerStyle, testID }: Plac
   return (
     <View testID={testID} style={[styles.block, { width, height }, style]}>
       <View style={[styles.shimmer, shimmerStyle]} onLayout={onLayout}>
-        <AnimatedGradient
-          colors={SHIMMER_COLORS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.gradient, { width: drawnWidth }, sweep]}
-        />
+        {/* A plain animated view carries the sweep: the gradient takes no animated style. */}
+        <Animated.View style={[styles.band, { width: drawnWidth }, sweep]}>
+          <LinearGradient
+            colors={SHIMMER_COLORS}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.gradient}
+          />
+        </Animated.View>
       </View>
     </View>
   );

@@ -16,11 +16,14 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.gray,
     opacity: 0.6,
   },
-  gradient: {
+  band: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
+  },
+  gradient: {
+    flex: 1,
   },
 });
 
