@@ -35,13 +35,8 @@ const NOT_YET_BUILT = [
   'ArticleList',
   'ArticlePlaceholder',
   'BiometryAuthControl',
-  'BiometryIcon',
-  'DrawerMenu',
-  'Header',
   'HtmlView',
   'Product',
-  'TabBar',
-  'TabBarButton',
 ];
 
 const offered = Object.keys(componentsIndex).sort();

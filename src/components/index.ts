@@ -7,12 +7,17 @@
  */
 export { TolvaneModal } from './TolvaneModal';
 export { TolvaneScreenWrapper } from './TolvaneScreenWrapper';
+export { BiometryIcon } from './BiometryIcon';
 export { Button } from './Button';
 export { Divider } from './Divider';
+export { DrawerMenu } from './DrawerMenu';
 export { Expander } from './Expander';
+export { Header } from './Header';
 export { Input } from './Input';
 export { Placeholder } from './Placeholder';
 export { QuantityInput } from './QuantityInput';
 export { Select } from './Select';
 export { SmallTitle } from './SmallTitle';
 export { StarRating } from './StarRating';
+export { TabBar } from './TabBar';
+export { TabBarButton } from './TabBarButton';

@@ -1,15 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
+import { Header } from '@/components/Header';
+import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import { useStores } from '@/stores';
 
 import { styles } from './styles';
 import { translateDate } from './translateDate';
-
-const logo = require('@/assets/images/logo.png');
 
 /** Shown instead of everything else while a maintenance window is announced. */
 export const Maintenance = observer(function Maintenance() {
@@ -19,16 +17,8 @@ export const Maintenance = observer(function Maintenance() {
   const to = auth.maintenance?.to;
 
   return (
-    <SafeAreaView edges={['top']} style={styles.frame} testID="screen.Maintenance">
-      <StatusBar style="dark" />
-      <View style={styles.header}>
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
+    <TolvaneScreenWrapper testID="screen.Maintenance">
+      <Header showRecombee={false} showDrawer={false} />
       <View style={styles.body}>
         {from && to ? (
           <Text style={styles.text} testID="maintenance.window">
@@ -40,6 +30,6 @@ export const Maintenance = observer(function Maintenance() {
         ) : null}
         <Text style={styles.text}>{t('maintenance.greetings')}</Text>
       </View>
-    </SafeAreaView>
+    </TolvaneScreenWrapper>
   );
 });

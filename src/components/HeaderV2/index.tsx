@@ -1,0 +1,108 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { colors } from '@/theme';
+import { DrawerMenuIcon, SearchIcon } from '@/theme/icons';
+
+import { styles } from './styles';
+
+const backButton = require('@/assets/images/back-button.png');
+const logo = require('@/assets/images/logo.png');
+
+/** What the header needs of a screen's navigation handle. */
+export interface HeaderNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+  navigate(name: 'RecombeeStack'): void;
+}
+
+export interface HeaderV2Props {
+  navigation?: HeaderNavigation;
+  back?: boolean;
+  backText?: string;
+  onBack?: () => void;
+  leftElement?: ReactNode;
+  showRecombee?: boolean;
+  showDrawer?: boolean;
+}
+
+/** The back arrow with its optional text; `Header`'s older layout draws it too. */
+export function BackButton({ text, onPress }: { text?: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="header.back"
+      accessibilityRole="button"
+      style={styles.back}
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <Image source={backButton} style={styles.backImage} resizeMode="contain" />
+      {text ? <Text style={styles.backText}>{text}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** Goes back as the header's back button does: `onBack`, else one step back where one exists. */
+export function useHeaderBack(navigation?: HeaderNavigation, onBack?: () => void) {
+  return () => {
+    if (onBack) onBack();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  };
+}
+
+/** The drawer button: toggles the drawer around the screen that holds the header. */
+export function DrawerButton() {
+  const holder = useNavigation();
+  return (
+    <Pressable
+      testID="header.drawer"
+      accessibilityRole="button"
+      hitSlop={10}
+      onPress={() => holder.dispatch(DrawerActions.toggleDrawer())}
+    >
+      <DrawerMenuIcon width={25} height={25} fill={colors.mainYellow} />
+    </Pressable>
+  );
+}
+
+/** The screen header: back button and logo on the left, search and drawer on the right. */
+export function HeaderV2({
+  navigation,
+  back = false,
+  backText,
+  onBack,
+  leftElement,
+  showRecombee = true,
+  showDrawer = true,
+}: HeaderV2Props) {
+  const goBack = useHeaderBack(navigation, onBack);
+  return (
+    <View style={styles.row} testID="header">
+      <View style={styles.left}>
+        {back && !leftElement ? <BackButton text={backText} onPress={goBack} /> : null}
+        {leftElement}
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID="header.logo"
+        />
+      </View>
+      <View style={styles.right}>
+        {showRecombee ? (
+          <Pressable
+            testID="header.search"
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={() => navigation?.navigate('RecombeeStack')}
+          >
+            <SearchIcon width={23} height={23} fill={colors.gray} />
+          </Pressable>
+        ) : null}
+        {showDrawer ? <DrawerButton /> : null}
+      </View>
+    </View>
+  );
+}
