@@ -3,6 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { applyFault, controlRoutes } from './control';
 import { HttpFailure, shopError } from './http';
+import { accountRoutes } from './routes/account';
+import { inboxRoutes } from './routes/inbox';
 import { sessionRoutes } from './routes/session';
 import { DevState } from './state';
 
@@ -17,7 +19,7 @@ export interface DevServer {
 /** Route modules of the development shop; each registers its routes on the app. */
 export type RouteModule = (app: FastifyInstance, state: DevState) => void;
 
-const ROUTES: RouteModule[] = [sessionRoutes];
+const ROUTES: RouteModule[] = [sessionRoutes, accountRoutes, inboxRoutes];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];
 
