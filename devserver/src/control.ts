@@ -58,7 +58,10 @@ export async function applyFault(
     if (fault.times <= 0) state.faults.splice(index, 1);
   }
   if (fault.delayMs) {
-    await new Promise((resolve) => setTimeout(resolve, Math.min(fault.delayMs!, MAX_DELAY_MS)));
+    // Unref'd, so a held answer never keeps a finished test run alive.
+    await new Promise((resolve) =>
+      setTimeout(resolve, Math.min(fault.delayMs!, MAX_DELAY_MS)).unref(),
+    );
   }
   if (fault.malformed) {
     reply

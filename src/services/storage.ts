@@ -38,5 +38,7 @@ export function removeData(key: StorageKey): Promise<void> {
 
 /** Fire-and-forget write: a failed write is logged, never thrown into the caller. */
 export function storeLater(key: StorageKey, value: string): void {
-  setData(key, value).catch((e: unknown) => console.warn(`Could not store ${key}`, e));
+  setData(key, value).catch((e: unknown) =>
+    console.warn(`Could not store ${key}:`, e instanceof Error ? e.message : String(e)),
+  );
 }

@@ -87,7 +87,7 @@ async function read(key: (typeof Keys)[keyof typeof Keys]): Promise<string | und
   try {
     return await getData(key);
   } catch (e) {
-    console.warn(`Could not read ${key}`, e);
+    console.warn(`Could not read ${key}:`, errorText(e));
     return undefined;
   }
 }
@@ -104,9 +104,13 @@ async function fetchMaintenance(): Promise<Record<string, unknown>> {
   } catch (e) {
     // An unreachable announcement page must not keep the app on the splash screen:
     // carry on as if no window were announced.
-    console.warn('Maintenance page not reachable', e);
+    console.warn('Maintenance page not reachable:', errorText(e));
     return {};
   }
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
 
 function nonEmpty(value: unknown): boolean {
@@ -147,7 +151,7 @@ export class AuthStore {
       location = typeof answer?.location === 'string' ? answer.location : '';
     } catch (e) {
       // Without a country the sign-in screen repeats the look-up by itself.
-      console.warn('Geolocation failed at start-up', e);
+      console.warn('Geolocation failed at start-up:', errorText(e));
     }
 
     const maintenanceBody = await fetchMaintenance();
@@ -336,6 +340,6 @@ async function removeQuietly(key: (typeof Keys)[keyof typeof Keys]): Promise<voi
   try {
     await removeData(key);
   } catch (e) {
-    console.warn(`Could not remove ${key}`, e);
+    console.warn(`Could not remove ${key}:`, errorText(e));
   }
 }

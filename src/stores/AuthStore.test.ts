@@ -1,0 +1,424 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { saveNotificationToken } from '@/services/auth';
+import i18n from '@/translations';
+import { RootStore } from '@/stores/RootStore';
+import {
+  deviceStore,
+  resetDeviceStore,
+  setClientTimeout,
+  startTestShop,
+  stopTestShop,
+  type TestShop,
+} from '@/test/shop';
+import { config } from '@/utils/config';
+import { accessKey } from '@/utils/salesChannels';
+
+import type { Fault } from '../../devserver/src/state';
+
+let shop: TestShop;
+const DEFAULT_TIMEOUT = config.API_TIMEOUT;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(() => stopTestShop(shop));
+beforeEach(() => {
+  shop.server.state.reset();
+  resetDeviceStore();
+  jest.clearAllMocks();
+  setClientTimeout(DEFAULT_TIMEOUT);
+});
+
+const DEMO = { email: 'demo@example.com', password: 'Tolvane-Demo-1' };
+const AT_CUSTOMER = 'praxis.at@example.com';
+
+const state = () => shop.server.state;
+const requests = () => state().requests.map((r) => `${r.method} ${r.path}`);
+const fault = (f: Fault) => state().faults.push(f);
+/** Lets fire-and-forget work (storage writes, a started sign-out) finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+async function signedIn(email = DEMO.email) {
+  const root = new RootStore();
+  await root.auth.checkAuth();
+  const error = await root.auth.login(email, DEMO.password);
+  expect(error).toBeUndefined();
+  await settle();
+  return root;
+}
+
+describe('start-up check', () => {
+  test('first start with nothing stored: default key, no token, English, raw country', async () => {
+    const root = new RootStore();
+    await root.auth.checkAuth();
+    const auth = root.auth;
+    expect(auth.swAccessKey).toBe(config.ACCESS_KEY);
+    expect(auth.contextToken).toBeUndefined();
+    expect(auth.allowLogin).toBe(true);
+    expect(auth.appLanguage).toBe('en');
+    expect(auth.countryCode).toBe('ch');
+    expect(auth.maintenance).toEqual({ available: false });
+    expect(auth.salesChanel).toBeNull();
+    expect(auth.languageIdNameList).toBeNull();
+    await settle();
+    expect(deviceStore.get('APP_LANGUAGE')).toBe('en');
+
+    // The sign-in screen's look-up then finds "en" stored and sets the caller's channel.
+    state().geolocation = { location: 'AT' };
+    expect(await auth.getGeolocation()).toBeUndefined();
+    expect(auth.appLanguage).toBe('en');
+    expect(auth.swAccessKey).toBe(accessKey.at);
+    expect(auth.countryCode).toBe('at');
+    expect(auth.languageIdNameList?.map((l) => l.language)).toEqual(['en', 'de']);
+  });
+
+  test('a stored session opens without a sign-in request', async () => {
+    const first = await signedIn(AT_CUSTOMER);
+    const token = first.auth.contextToken;
+    state().requests = [];
+
+    const root = new RootStore();
+    await root.auth.checkAuth();
+    expect(root.auth.contextToken).toBe(token);
+    expect(root.auth.swAccessKey).toBe(accessKey.at);
+    expect(root.auth.salesChanel?.code).toBe('AT');
+    expect(root.auth.currency).toBe('EUR');
+    expect(root.auth.languageIdNameList?.map((l) => l.language)).toEqual(['en', 'de']);
+    expect(requests()).toEqual(['GET /geolocation', 'GET /maintenance']);
+  });
+
+  test('an announced window hides the stored token in memory only', async () => {
+    const first = await signedIn();
+    state().maintenance = { from: '2026-12-30T06:00:00+01:00', to: '2026-12-30T09:00:00+01:00' };
+
+    const root = new RootStore();
+    await root.auth.checkAuth();
+    expect(root.auth.contextToken).toBe('');
+    expect(root.auth.maintenance).toEqual({ ...state().maintenance, available: true });
+    expect(deviceStore.get('CONTEXT_TOKEN')).toBe(first.auth.contextToken);
+
+    // The next start without a window signs in again without a request.
+    state().maintenance = {};
+    const next = new RootStore();
+    await next.auth.checkAuth();
+    expect(next.auth.contextToken).toBe(first.auth.contextToken);
+  });
+
+  test.each([
+    ['only from', { from: '2026-12-30T06:00:00Z' }],
+    ['empty texts', { from: '', to: '' }],
+    ['another form', { message: 'all good' }],
+  ])('a maintenance answer with %s announces nothing', async (_name, body) => {
+    state().maintenance = body;
+    const root = new RootStore();
+    await root.auth.checkAuth();
+    expect(root.auth.maintenance?.available).toBe(false);
+  });
+
+  test.each<[string, Fault]>([
+    ['geolocation fails', { path: '/geolocation', status: 500, body: null }],
+    ['maintenance fails', { path: '/maintenance', status: 502, body: null }],
+    ['maintenance is malformed', { path: '/maintenance', malformed: true }],
+  ])('the check still finishes when %s', async (_name, f) => {
+    const first = await signedIn();
+    fault(f);
+    const root = new RootStore();
+    await root.auth.checkAuth();
+    expect(root.auth.allowLogin).toBe(true);
+    expect(root.auth.maintenance?.available).toBe(false);
+    expect(root.auth.contextToken).toBe(first.auth.contextToken);
+  });
+
+  test('a maintenance page that never answers is given up after its own time-out', async () => {
+    const saved = config.MAINTENANCE_TIMEOUT;
+    config.MAINTENANCE_TIMEOUT = 200;
+    try {
+      fault({ path: '/maintenance', delayMs: 2000 });
+      const root = new RootStore();
+      const started = Date.now();
+      await root.auth.checkAuth();
+      expect(Date.now() - started).toBeLessThan(1500);
+      expect(root.auth.maintenance).toEqual({ available: false });
+      expect(root.auth.allowLogin).toBe(true);
+    } finally {
+      config.MAINTENANCE_TIMEOUT = saved;
+    }
+  });
+});
+
+describe('country look-up', () => {
+  test.each([
+    ['DE', 'de', 'de'],
+    ['at', 'de', 'at'],
+    ['CH', 'de', 'ch'],
+    ['be', 'fr', 'be'],
+    ['cz', 'en', 'cz'],
+    ['hr', 'en', 'hr'],
+    ['nl', 'en', 'nl'],
+    ['si', 'en', 'si'],
+    ['fr', 'en', 'ch'],
+    [undefined, 'en', 'ch'],
+  ])('caller in %s with no stored language: %s on the %s channel', async (location, lang, ch) => {
+    state().geolocation = location === undefined ? {} : { location };
+    const root = new RootStore();
+    await root.auth.getGeolocation();
+    expect(root.auth.appLanguage).toBe(lang);
+    expect(root.auth.countryCode).toBe(ch);
+    expect(root.auth.swAccessKey).toBe(accessKey[ch as keyof typeof accessKey]);
+  });
+
+  test('a failure changes nothing and always reports an error text', async () => {
+    const root = new RootStore();
+    const onError = jest.fn();
+    fault({ path: '/geolocation', status: 500, body: null, times: 1 });
+    const result = await root.auth.getGeolocation(onError);
+    expect(result).toEqual({ error: 'Request failed with status code 500' });
+    expect(onError).toHaveBeenCalledWith('Request failed with status code 500');
+    expect(root.auth.swAccessKey).toBe('');
+
+    fault({ path: '/geolocation', status: 400 });
+    expect(await root.auth.getGeolocation()).toEqual({
+      error: 'Injected fault with status 400',
+    });
+  });
+});
+
+describe('sign-in', () => {
+  test('signs in twice, the second time in the home channel the first answer names', async () => {
+    const root = new RootStore();
+    await root.auth.checkAuth();
+    await root.auth.getGeolocation();
+    expect(root.auth.swAccessKey).toBe(accessKey.ch);
+    state().requests = [];
+
+    expect(await root.auth.login(AT_CUSTOMER, DEMO.password)).toBeUndefined();
+    const log = state().requests;
+    expect(log.map((r) => [r.method, r.path, r.headers['sw-access-key']])).toEqual([
+      ['POST', '/store-api/account/login', accessKey.ch],
+      ['POST', '/store-api/account/login', accessKey.at],
+      ['GET', '/store-api/context', accessKey.at],
+    ]);
+    expect(log[0].headers['sw-context-token']).toBe('');
+    const token = root.auth.contextToken;
+    expect(log[2].headers['sw-context-token']).toBe(token);
+    expect(state().sessions.get(token!)?.channelKey).toBe(accessKey.at);
+
+    expect(root.auth.swAccessKey).toBe(accessKey.at);
+    expect(root.auth.salesChanel).toMatchObject({ accessKey: accessKey.at, code: 'AT' });
+    expect(root.auth.currency).toBe('EUR');
+    expect(root.auth.accountDeleted).toBe(false);
+    await settle();
+    expect(Object.fromEntries(deviceStore)).toMatchObject({
+      ACCESS_KEY: accessKey.at,
+      CONTEXT_TOKEN: token,
+      USER_NAME: AT_CUSTOMER,
+      USER_PASSWORD: DEMO.password,
+      CURRENCY: 'EUR',
+    });
+    expect(JSON.parse(deviceStore.get('SALES_CHANEL')!)).toMatchObject({ code: 'AT' });
+  });
+
+  test('a context answer without a currency gives CHF', async () => {
+    fault({
+      method: 'GET',
+      path: '/store-api/context',
+      status: 200,
+      body: { apiAlias: 'sales_channel_context' },
+    });
+    const root = await signedIn();
+    expect(root.auth.currency).toBe('CHF');
+  });
+
+  test('a wrong password reports the shop message, stores nothing and restores the default key', async () => {
+    const root = new RootStore();
+    await root.auth.getGeolocation();
+    await settle();
+    const before = new Map(deviceStore);
+    const onError = jest.fn();
+
+    const error = await root.auth.login(DEMO.email, 'wrong', onError);
+    expect(error).toMatchObject({
+      status: '401',
+      code: 'CHECKOUT__CUSTOMER_AUTH_BAD_CREDENTIALS',
+      detail: 'Invalid username and/or password.',
+    });
+    expect(onError).toHaveBeenCalledWith('Invalid username and/or password.');
+    await settle();
+    expect(root.auth.contextToken).toBe('');
+    expect(root.auth.swAccessKey).toBe(config.ACCESS_KEY);
+    expect(deviceStore.get('USER_NAME')).toBeUndefined();
+    expect(new Map(deviceStore)).toEqual(before);
+  });
+
+  test('biometric sign-in uses the stored credentials, which survive sign-out', async () => {
+    const first = await signedIn(AT_CUSTOMER);
+    await first.auth.logout();
+    const root = new RootStore();
+    await root.auth.checkAuth();
+    await root.auth.loginWithBiometrics(jest.fn());
+    expect(root.auth.salesChanel?.code).toBe('AT');
+  });
+});
+
+describe('sign-out', () => {
+  test.each([401, 403])('a %s answer to any request signs out', async (status) => {
+    const root = await signedIn();
+    fault({ path: '/store-api/tolvane/customer/token', status });
+    const result = await saveNotificationToken('t', 'd');
+    expect(result).toMatchObject({ error: { code: 'ERR_BAD_REQUEST' } });
+    await settle();
+    expect(root.auth.contextToken).toBe('');
+    expect(root.auth.swAccessKey).toBe(config.ACCESS_KEY);
+    expect(deviceStore.has('CONTEXT_TOKEN')).toBe(false);
+    expect(deviceStore.get('USER_PASSWORD')).toBe(DEMO.password);
+  });
+
+  test('other failures keep the customer signed in', async () => {
+    const root = await signedIn();
+    fault({ path: '/store-api/tolvane/customer/token', status: 500, body: null });
+    await saveNotificationToken('t', 'd');
+    await settle();
+    expect(root.auth.contextToken).not.toBe('');
+  });
+
+  test('a late 401 to a request of an earlier session does not end the new one', async () => {
+    const root = await signedIn();
+    fault({ path: '/store-api/tolvane/customer/token', status: 401, delayMs: 300 });
+    const late = saveNotificationToken('t', 'd');
+    // Meanwhile the customer signs out and in again.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await root.auth.logout();
+    expect(await root.auth.login(DEMO.email, DEMO.password)).toBeUndefined();
+    const token = root.auth.contextToken;
+    await late;
+    await settle();
+    expect(root.auth.contextToken).toBe(token);
+  });
+
+  test('logout removes the four context keys in order, then clears the fields', async () => {
+    const root = await signedIn();
+    await root.auth.logout();
+    const removed = (SecureStore.deleteItemAsync as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(removed).toEqual(['ACCESS_KEY', 'CONTEXT_TOKEN', 'SALES_CHANEL', 'CURRENCY']);
+    expect(root.auth).toMatchObject({
+      contextToken: '',
+      swAccessKey: config.ACCESS_KEY,
+      salesChanel: null,
+      currency: null,
+      fcmToken: null,
+      appLanguage: 'en',
+    });
+    expect([...deviceStore.keys()].sort()).toEqual(['APP_LANGUAGE', 'USER_NAME', 'USER_PASSWORD']);
+  });
+
+  test('after an account deletion only the camera choice stays stored', async () => {
+    const root = await signedIn();
+    deviceStore.set('CAMERA_STATE', 'Enabled');
+    deviceStore.set('BIOMETRY_STATE', 'Enabled');
+    deviceStore.set('FCM_TOKEN', 'push');
+    await root.auth.afterRemoveAccount();
+    const removed = (SecureStore.deleteItemAsync as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(removed).toEqual([
+      'APP_LANGUAGE',
+      'BIOMETRY_STATE',
+      'FCM_TOKEN',
+      'USER_NAME',
+      'USER_PASSWORD',
+      'CUSTOM_BIOMETRY_PERMISSIONS',
+      'NOTIFICATION_PERMISSION',
+      'ACCESS_KEY',
+      'CONTEXT_TOKEN',
+      'SALES_CHANEL',
+      'CURRENCY',
+    ]);
+    expect([...deviceStore.keys()]).toEqual(['CAMERA_STATE']);
+    expect(root.auth).toMatchObject({
+      countryCode: '',
+      allowAutoBiometry: false,
+      allowLogin: true,
+      accountDeleted: true,
+      contextToken: '',
+    });
+  });
+});
+
+describe('language', () => {
+  test.each([
+    ['it', 'de', undefined],
+    ['de', 'ch', 'f64413d952844a219e14b93fd31bb5d2'],
+    ['de', 'de', 'c897e888a13e40f9982b972b5860c1ce'],
+    ['en', 'si', '2fbb5fe2e29a4d70aa5854ce7ce3e20b'],
+    ['fr', 'be', 'dc96754ed8f84ddabe910c0d7c9d050d'],
+  ])('app language %s on the %s channel sends id %s', async (language, country, id) => {
+    const root = new RootStore();
+    root.auth.updateGeolocationSettings(country as keyof typeof accessKey);
+    root.auth.changeAppLanguage(language);
+    expect(root.auth.getAppLangId()).toBe(id);
+  });
+
+  test('switching to the current language writes and reloads nothing', async () => {
+    const root = new RootStore();
+    root.auth.changeAppLanguage('fr');
+    root.auth.changeAppLanguage('fr');
+    await settle();
+    expect(i18n.language).toBe('fr');
+    expect(
+      (SecureStore.setItemAsync as jest.Mock).mock.calls.filter((c) => c[0] === 'APP_LANGUAGE'),
+    ).toHaveLength(1);
+  });
+});
+
+describe('push token', () => {
+  test('the token is kept, stored and registered with the device id', async () => {
+    const root = await signedIn();
+    state().requests = [];
+    await root.auth.requestFmcToken();
+    await settle();
+    expect(root.auth.fcmToken).toBe('test-push-token');
+    expect(deviceStore.get('FCM_TOKEN')).toBe('test-push-token');
+    const sent = state().requests.find((r) => r.path === '/store-api/tolvane/customer/token');
+    expect(sent?.body).toEqual({
+      token: 'test-push-token',
+      deviceNumber: 'ios-test-device',
+      platform: 'ios',
+    });
+  });
+
+  test('no token: nothing set, stored or sent', async () => {
+    const messaging = jest.requireMock('@react-native-firebase/messaging');
+    messaging.__setToken(null);
+    try {
+      const root = await signedIn();
+      state().requests = [];
+      await root.auth.requestFmcToken();
+      await settle();
+      expect(root.auth.fcmToken).toBeUndefined();
+      expect(deviceStore.has('FCM_TOKEN')).toBe(false);
+      expect(state().requests).toEqual([]);
+    } finally {
+      messaging.__setToken('test-push-token');
+    }
+  });
+});
+
+describe('shop client', () => {
+  test('a time-out fails the call with the client message and keeps the session', async () => {
+    const root = await signedIn();
+    setClientTimeout(150);
+    fault({ path: '/store-api/tolvane/customer/token', delayMs: 1000 });
+    const onError = jest.fn();
+    const result = await saveNotificationToken('t', 'd', onError);
+    expect(result).toEqual({
+      error: { detail: 'timeout of 150ms exceeded', code: 'ECONNABORTED' },
+    });
+    expect(onError).toHaveBeenCalledWith('timeout of 150ms exceeded');
+    expect(root.auth.contextToken).not.toBe('');
+  });
+
+  test('requests without a token still send the header, empty', async () => {
+    const root = new RootStore();
+    await root.auth.getGeolocation();
+    expect(state().requests[0].headers['sw-context-token']).toBe('');
+  });
+});
