@@ -25,7 +25,9 @@ describe('genderEqualitySalutationList', () => {
     expect(SALUTATION_LIST).toHaveLength(41);
     expect(SALUTATION_LIST[SALUTATION_LIST.length - 1]).toBe('empty');
     for (let i = 2; i < 40; i += 2) {
-      expect(SALUTATION_LIST[i].replace(/^ms_/, '')).toBe(SALUTATION_LIST[i + 1].replace(/^mr_/, ''));
+      expect(SALUTATION_LIST[i].replace(/^ms_/, '')).toBe(
+        SALUTATION_LIST[i + 1].replace(/^mr_/, ''),
+      );
     }
   });
 
