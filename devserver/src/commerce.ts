@@ -95,6 +95,8 @@ export interface CommerceState {
   /** Placed orders, kept for the order history. */
   orders: PlacedOrder[];
   surveyAnswers: SurveyAnswerRecord[];
+  /** The language each context last asked for, for requests that send none. */
+  sessionLanguages: Map<string, string>;
 }
 
 function seedAddresses(customers: Customer[]): Map<string, AddressSeed[]> {
@@ -156,6 +158,7 @@ export function seedCommerce(customers: Customer[]): CommerceState {
     batchReports: [],
     orders: [],
     surveyAnswers: [],
+    sessionLanguages: new Map(),
   };
 }
 
@@ -209,8 +212,12 @@ export function shopContext(
   channel: Channel,
   request: FastifyRequest,
 ): ShopContext {
-  const id = header(request, 'sw-language-id');
-  const language = channel.languages.find((l) => l.id === id) ?? channel.languages[0];
+  // Like the shop's context, a session keeps the language it last asked for.
+  const token = header(request, 'sw-context-token') ?? '';
+  const sent = channel.languages.find((l) => l.id === header(request, 'sw-language-id'));
+  if (sent && token) state.sessionLanguages.set(token, sent.id);
+  const kept = channel.languages.find((l) => l.id === state.sessionLanguages.get(token));
+  const language = sent ?? kept ?? channel.languages[0];
   const lang = (CATALOGUE_LANGS.includes(language.code) ? language.code : 'en') as Lang;
   return {
     channel,

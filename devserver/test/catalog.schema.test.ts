@@ -121,3 +121,17 @@ describe('catalogue and checkout answers validate against the Store API schema',
     expect(server.state.commerce.orders.map((o) => o.id)).toContain(order.id);
   });
 });
+
+describe('test control surface', () => {
+  test('requests are counted per route, ids folded into the route pattern', async () => {
+    await call('DELETE', '/__dev/requests', {});
+    await call('POST', `/store-api/product/${product('edta').id}`, headers, {});
+    await call('POST', `/store-api/product/${product('tips').id}`, headers, {});
+    await call('GET', '/store-api/checkout/cart', headers);
+    const { body } = await call('GET', '/__dev/requests', {});
+    expect(body.counts).toEqual({
+      'POST /store-api/product/:productId': 2,
+      'GET /store-api/checkout/cart': 1,
+    });
+  });
+});

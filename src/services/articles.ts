@@ -85,12 +85,11 @@ function longDescriptionOf(product: ShopProduct): string | undefined {
   return typeof description === 'string' ? description : undefined;
 }
 
-function mediaUrls(product: ShopProduct): string[] | undefined {
-  const list = product.media;
+function mediaUrls(list: ShopProduct['media']): string[] | undefined {
   if (!Array.isArray(list)) return undefined;
   const urls: string[] = [];
-  for (const entry of list) {
-    const url = entry?.media?.url;
+  for (let i = 0; i < list.length; i++) {
+    const url = list[i]?.media?.url;
     // An entry without an address would only draw a broken image.
     if (typeof url === 'string' && url !== '') urls.push(url);
   }
@@ -111,8 +110,15 @@ function firstOf<T>(a: T | null | undefined, b: T | null | undefined): T | undef
   return a ? a : (b ?? undefined);
 }
 
-/** Fields every builder fills the same way. */
-function common(product: ShopProduct, record: ArticleRecord): ArticleRecord {
+/**
+ * Fields every builder fills the same way. Each nested object of the entity is read once:
+ * large lists are built right after they arrive, and memory traffic is most of the cost.
+ */
+function common(
+  product: ShopProduct,
+  translatedFields: CustomFields | null | undefined,
+  record: ArticleRecord,
+): ArticleRecord {
   if (product.id !== undefined) record.id = product.id;
   if (product.isRequestable !== undefined) record.isRequestable = product.isRequestable;
   if (product.isBuyable !== undefined) record.isBuyable = product.isBuyable;
@@ -121,15 +127,18 @@ function common(product: ShopProduct, record: ArticleRecord): ArticleRecord {
   if (manufacturerNumber !== undefined && manufacturerNumber !== null) {
     record.manufacturerNumber = manufacturerNumber;
   }
-  const translatedFields = product.translated?.customFields;
-  const shortDescription = text(translatedFields?.tolvane_product_title2);
-  if (shortDescription !== undefined) record.shortDescription = shortDescription;
-  const longDescription = longDescriptionOf(product);
-  if (longDescription !== undefined) record.longDescription = longDescription;
+  if (translatedFields) {
+    const shortDescription = text(translatedFields.tolvane_product_title2);
+    if (shortDescription !== undefined) record.shortDescription = shortDescription;
+    const longDescription = longDescriptionOf(product);
+    if (longDescription !== undefined) record.longDescription = longDescription;
+  }
   if (product.salesChannelStock !== undefined) record.salesChannelStock = product.salesChannelStock;
   if (product.totalTolvaneStock !== undefined) record.totalTolvaneStock = product.totalTolvaneStock;
-  const availability = text(translatedFields?.tolvane_pdp_availability_status);
-  if (availability !== undefined) record.availabilityStatus = availability;
+  if (translatedFields) {
+    const availability = text(translatedFields.tolvane_pdp_availability_status);
+    if (availability !== undefined) record.availabilityStatus = availability;
+  }
   const cover = text(product.cover?.media?.url);
   if (cover !== undefined) record.cover = cover;
   record.suits = suitsOf(product);
@@ -141,13 +150,15 @@ function listArticle(product: ShopProduct): ArticleRecord {
   const record: ArticleRecord = {};
   const unitPrice = product.calculatedPrice?.unitPrice;
   if (unitPrice !== undefined && unitPrice !== null) record.unitPrice = unitPrice;
-  common(product, record);
-  const name = firstOf(product.name, product.translated?.name);
+  const translated = product.translated;
+  const translatedFields = translated?.customFields;
+  common(product, translatedFields, record);
+  const name = firstOf(product.name, translated?.name);
   if (name !== undefined) record.name = name;
-  const media = mediaUrls(product);
+  const media = mediaUrls(product.media);
   if (media !== undefined) record.media = media;
   const secondName = firstOf(
-    text(product.translated?.customFields?.tolvane_product_name2),
+    text(translatedFields?.tolvane_product_name2),
     text(product.customFields?.tolvane_product_name2),
   );
   if (secondName !== undefined) record.secondName = secondName;
@@ -165,7 +176,7 @@ export function createArticles(
 
 function detailedArticle(product: ShopProduct): ArticleRecord {
   const record: ArticleRecord = { unitPrice: product.calculatedPrice?.unitPrice ?? 0 };
-  common(product, record);
+  common(product, product.translated?.customFields, record);
   if (product.referencedId !== undefined) record.referenceId = product.referencedId;
   const name = firstOf(product.translated?.name, product.name);
   if (name !== undefined) record.name = name;
@@ -179,7 +190,7 @@ function detailedArticle(product: ShopProduct): ArticleRecord {
 export function createSingleArticle(product: ShopProduct | null | undefined): ArticleRecord {
   const source = product ?? {};
   const record = detailedArticle(source);
-  record.media = mediaUrls(source) ?? [];
+  record.media = mediaUrls(source.media) ?? [];
   return record;
 }
 
@@ -187,7 +198,7 @@ export function createSingleArticle(product: ShopProduct | null | undefined): Ar
 export function createSearchArticle(product: ShopProduct | null | undefined): ArticleRecord {
   const source = product ?? {};
   const record = detailedArticle(source);
-  const media = mediaUrls(source);
+  const media = mediaUrls(source.media);
   if (media !== undefined) record.media = media;
   const secondName = text(source.customFields?.tolvane_product_name2);
   if (secondName !== undefined) record.secondName = secondName;
