@@ -154,6 +154,22 @@ describe('taking a cart', () => {
   });
 });
 
+describe('malformed shop data', () => {
+  test('odd cart answers and list entries are taken without breaking the store', () => {
+    const cart = new RootStore().cart;
+    cart.updateCartStore(null as unknown as CartRecord);
+    expect(cart.lineItems).toEqual([]);
+    cart.updateCartStore(
+      makeCart({
+        lineItems: [null, 'x', makeLine()] as unknown as CartLineItem[],
+        deliveries: [null as never],
+      }),
+    );
+    expect(cart.lineItems?.map((l) => l.id)).toEqual(['line-1']);
+    expect(cart.delivery).toEqual({ totalPrice: 0 });
+  });
+});
+
 describe('addresses and methods', () => {
   test.each([
     [
@@ -473,6 +489,13 @@ describe('CartStore against the shop', () => {
     fault({ path: '/store-api/shipping-method', status: 500 });
     await cart.loadShippingMethods();
     expect(cart.shippingMethods).toBeUndefined();
+    fault({
+      path: '/store-api/payment-method',
+      status: 200,
+      body: { elements: [null, { id: 'p1' }] },
+    });
+    await cart.loadPaymentMethods();
+    expect(cart.paymentMethods).toEqual([{ id: 'p1', name: '' }]);
   });
 
   test('sign-out clears the cart but keeps addresses, methods and free-shipping state', async () => {

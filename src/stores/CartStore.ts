@@ -134,8 +134,20 @@ function noticesOf(cart: CartRecord): Record<string, CartNotice> | undefined {
   return map;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 function lineItemsOf(cart: CartRecord): ArticleRecord[] {
-  return Array.isArray(cart.lineItems) ? cart.lineItems.map(toCartLine) : [];
+  if (!Array.isArray(cart.lineItems)) return [];
+  // An entry that is not a line at all is left out rather than breaking the cart.
+  return cart.lineItems.filter(isObject).map(toCartLine);
+}
+
+/** The `elements` of a list answer mapped one by one; absent when there is no list. */
+function elementsOf<T, R>(answer: unknown, map: (element: T) => R): R[] | undefined {
+  if (isFailure(answer) || !isObject(answer)) return undefined;
+  const elements = answer.elements;
+  return Array.isArray(elements) ? (elements.filter(isObject) as T[]).map(map) : undefined;
 }
 
 export class CartStore {
@@ -172,7 +184,8 @@ export class CartStore {
   }
 
   /** Takes the shop's cart: lines, price, free-shipping state and delivery cost at once. */
-  updateCartStore(cart: CartRecord): void {
+  updateCartStore(answer: CartRecord): void {
+    const cart: CartRecord = isObject(answer) ? answer : {};
     const freeShipping = cart.extensions?.['tolvane-free-shipping'];
     this.lineItems = lineItemsOf(cart);
     this.price = cart.price;
@@ -274,13 +287,14 @@ export class CartStore {
         onError(answer.error.detail ?? '');
         return;
       }
-      const notices = noticesOf(answer);
+      const cart: CartRecord = isObject(answer) ? answer : {};
+      const notices = noticesOf(cart);
       if (notices === undefined) {
         onSuccess();
         runInAction(() => {
-          this.lineItems = lineItemsOf(answer);
-          this.price = answer.price;
-          this.delivery = deliveryOf(answer);
+          this.lineItems = lineItemsOf(cart);
+          this.price = cart.price;
+          this.delivery = deliveryOf(cart);
         });
         return;
       }
@@ -295,7 +309,7 @@ export class CartStore {
       }
       if (keys.length === 1 && keys[0].includes(PROMOTION_ADDED)) {
         onSuccess();
-        runInAction(() => this.updateCartStore(answer));
+        runInAction(() => this.updateCartStore(cart));
       }
       // Any other notices: the shop did not say the code was taken; nothing changes.
     } catch (e) {
@@ -305,25 +319,22 @@ export class CartStore {
 
   async loadAddresses(): Promise<void> {
     const answer = await getCustomerAddresses();
-    const elements = isFailure(answer) ? undefined : answer?.elements;
     runInAction(() => {
-      this.addresses = Array.isArray(elements) ? elements.map(toAddressRecord) : undefined;
+      this.addresses = elementsOf(answer, toAddressRecord);
     });
   }
 
   async loadShippingMethods(): Promise<void> {
     const answer = await getShippingMethods();
-    const elements = isFailure(answer) ? undefined : answer?.elements;
     runInAction(() => {
-      this.shippingMethods = Array.isArray(elements) ? elements.map(toMethodRecord) : undefined;
+      this.shippingMethods = elementsOf(answer, toMethodRecord);
     });
   }
 
   async loadPaymentMethods(): Promise<void> {
     const answer = await getPaymentMethods();
-    const elements = isFailure(answer) ? undefined : answer?.elements;
     runInAction(() => {
-      this.paymentMethods = Array.isArray(elements) ? elements.map(toMethodRecord) : undefined;
+      this.paymentMethods = elementsOf(answer, toMethodRecord);
     });
   }
 
