@@ -3,6 +3,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { applyFault, controlRoutes } from './control';
 import { HttpFailure, shopError } from './http';
+import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
+import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { DevState } from './state';
 
@@ -17,7 +20,7 @@ export interface DevServer {
 /** Route modules of the development shop; each registers its routes on the app. */
 export type RouteModule = (app: FastifyInstance, state: DevState) => void;
 
-const ROUTES: RouteModule[] = [sessionRoutes];
+const ROUTES: RouteModule[] = [sessionRoutes, productRoutes, cartRoutes, checkoutRoutes];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];
 
