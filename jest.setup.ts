@@ -218,3 +218,15 @@ jest.mock('react-native/Libraries/Alert/Alert', () => {
   };
   return { __esModule: true, default: Alert };
 });
+
+// Analytics: events go to the in-memory log that tests read (`analyticsLog`).
+jest.mock('@react-native-firebase/analytics', () => {
+  const { recordAnalyticsEvent } = jest.requireActual('./src/platform/analytics/memoryLog');
+  return {
+    getAnalytics: () => ({}),
+    logEvent: jest.fn(async (_analytics: unknown, name: string, params?: object) => {
+      recordAnalyticsEvent(name, params);
+    }),
+    setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+  };
+});

@@ -4,7 +4,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { applyFault, controlRoutes } from './control';
 import { HttpFailure, shopError } from './http';
 import { accountRoutes } from './routes/account';
+import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { inboxRoutes } from './routes/inbox';
+import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { DevState } from './state';
 
@@ -19,7 +22,14 @@ export interface DevServer {
 /** Route modules of the development shop; each registers its routes on the app. */
 export type RouteModule = (app: FastifyInstance, state: DevState) => void;
 
-const ROUTES: RouteModule[] = [sessionRoutes, accountRoutes, inboxRoutes];
+const ROUTES: RouteModule[] = [
+  sessionRoutes,
+  productRoutes,
+  cartRoutes,
+  checkoutRoutes,
+  accountRoutes,
+  inboxRoutes,
+];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];
 
