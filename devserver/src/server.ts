@@ -7,8 +7,10 @@ import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { inboxRoutes } from './routes/inbox';
+import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
+import { shoppingListRoutes } from './routes/shoppingLists';
 import { DevState } from './state';
 
 export interface DevServer {
@@ -29,6 +31,8 @@ const ROUTES: RouteModule[] = [
   checkoutRoutes,
   accountRoutes,
   inboxRoutes,
+  orderRoutes,
+  shoppingListRoutes,
 ];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];

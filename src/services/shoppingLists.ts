@@ -1,4 +1,5 @@
 import { api } from './api';
+import type { SuitableDeviceRecord } from './articles';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
 import { sessionHeaders } from './session';
@@ -6,12 +7,6 @@ import { sessionHeaders } from './session';
 export interface ShoppingListRecord {
   name: string;
   id: string;
-}
-
-export interface SuitableDevice {
-  id: string;
-  name: string;
-  deviceId: string;
 }
 
 export interface ShoppingListItemRecord {
@@ -31,7 +26,7 @@ export interface ShoppingListItemRecord {
     cover?: string;
     media: string[];
     secondName?: string;
-    suits: SuitableDevice[];
+    suits: SuitableDeviceRecord[];
   };
 }
 
@@ -56,7 +51,7 @@ function requireId(id: string): string {
   return id;
 }
 
-function suitsOf(product: Json): SuitableDevice[] {
+function suitsOf(product: Json): SuitableDeviceRecord[] {
   const devices: unknown = product.extensions?.suitableFor?.devices;
   if (!Array.isArray(devices)) return [];
   return devices.map((device: Json) => ({

@@ -9,7 +9,7 @@ export const MONTHS_PER_PAGE = 3;
 
 export class OrderStore {
   root: RootStore;
-  monthOrders: MonthOrdersRecord[] | null | undefined = undefined;
+  monthOrders: MonthOrdersRecord[] | undefined = undefined;
   totalMonths = 0;
   /** The offset of the page after the last one taken; a failed page leaves it. */
   nextMonthOffset = 0;
@@ -36,7 +36,7 @@ export class OrderStore {
       if (isFailure(result)) return;
       const months = Array.isArray(result.monthOrders) ? result.monthOrders : undefined;
       if (monthOffset === 0) {
-        this.monthOrders = months ?? null;
+        this.monthOrders = months;
       } else if (Array.isArray(this.monthOrders) && months) {
         this.monthOrders = [...this.monthOrders, ...months];
       }

@@ -86,7 +86,7 @@ describe('loadProfile', () => {
     expect(root.user.profile?.email).toBe('demo@example.com');
     expect(root.user.profile?.salutation?.translated?.displayName).toBe('Frau Dr. med.');
     expect(root.user.profile?.customFields?.customer_address_last_used_for_shipping).toBe(
-      '100100-1',
+      '100100-02',
     );
     const request = shop.server.state.requests.find(
       (r) => r.path === '/store-api/account/customer',

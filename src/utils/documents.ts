@@ -9,8 +9,8 @@ export const PDF_MIME_TYPE = 'application/pdf';
 export const DOCUMENT_ERROR_KEYS = {
   /** No storage permission, or the order has no document of the kind. */
   notAvailable: 'orders.no_information',
-  /** The shop refused the document or the transfer failed. */
-  downloadFailed: 'information_message.error',
+  /** The shop refused the document or the transfer failed (shown under the "Error" title). */
+  downloadFailed: 'products.try_again',
 } as const;
 
 const MAX_NAME_LENGTH = 120;

@@ -136,7 +136,7 @@ function profileEntity(state: DevState, { customer, channel }: CustomerContext) 
   const address = {
     ...customerAddressEntity(customer, channel),
     salutationId: salutationId(profile.salutationKey),
-    customFields: { customer_address_address_number: `${customer.customerNumber}-1` },
+    customFields: { customer_address_address_number: `${customer.customerNumber}-01` },
   };
   return {
     ...base,

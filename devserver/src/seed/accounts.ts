@@ -62,8 +62,8 @@ export const PROFILES: Record<string, ProfileSeed> = {
     salutationKey: 'ms_dr_med',
     phoneNumber: '+41 44 123 45 67',
     invoiceNotificationDisabled: false,
-    lastShippingAddressNumber: '100100-1',
-    lastBillingAddressNumber: '100100-1',
+    lastShippingAddressNumber: '100100-02',
+    lastBillingAddressNumber: '100100-01',
     invoiceEmails: ['buchhaltung@praxis-meier.example.com', 'kreditoren@praxis-meier.example.com'],
   },
   'praxis.at@example.com': {
