@@ -11,6 +11,7 @@ import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { shoppingListRoutes } from './routes/shoppingLists';
+import { startPageRoutes } from './routes/startPage';
 import { DevState } from './state';
 
 export interface DevServer {
@@ -33,6 +34,7 @@ const ROUTES: RouteModule[] = [
   inboxRoutes,
   orderRoutes,
   shoppingListRoutes,
+  startPageRoutes,
 ];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];
