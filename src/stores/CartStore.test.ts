@@ -498,7 +498,9 @@ describe('CartStore against the shop', () => {
     expect(cart.paymentMethods).toEqual([{ id: 'p1', name: '' }]);
   });
 
-  test('sign-out clears the cart but keeps addresses, methods and free-shipping state', async () => {
+  // Sign-out itself also drops addresses and methods, so the next customer never sees them
+  // (see signOut.test.ts); the cart store's own clearing keeps them.
+  test('clearStore clears the cart but keeps addresses, methods and free-shipping state', async () => {
     await cart.addProduct(product('edta').id, 1);
     await Promise.all([
       cart.loadAddresses(),
@@ -511,7 +513,7 @@ describe('CartStore against the shop', () => {
       paymentMethods: cart.paymentMethods,
       freeShippingLeft: cart.freeShippingLeft,
     };
-    await root.auth.logout();
+    cart.clearStore();
     expect([cart.lineItems, cart.price, cart.delivery]).toEqual([null, null, null]);
     expect({
       addresses: cart.addresses,
