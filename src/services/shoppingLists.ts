@@ -101,7 +101,10 @@ export function getAllShoppingLists(sort = '-updatedAt', onError?: OnError) {
     );
     const elements = Array.isArray(answer?.elements) ? answer.elements : [];
     return {
-      shoppingLists: elements.map((list): ShoppingListRecord => ({ name: list.name, id: list.id })),
+      // A list without an id could be neither opened nor changed.
+      shoppingLists: elements
+        .filter((list) => typeof list?.id === 'string' && list.id !== '')
+        .map((list): ShoppingListRecord => ({ name: String(list.name ?? ''), id: list.id })),
     };
   }, onError);
 }

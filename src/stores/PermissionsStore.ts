@@ -168,7 +168,9 @@ export class PermissionsStore {
       this.cameraState = CameraStates.Enabled;
       storeLater(Keys.cameraState, CameraStates.Enabled);
     } else {
-      void this.requestCameraPermission();
+      this.requestCameraPermission().catch((e: unknown) =>
+        console.warn('Camera permission request failed', e),
+      );
     }
   }
 
@@ -182,7 +184,9 @@ export class PermissionsStore {
       this.biometryState = BiometryStates.Enabled;
       storeLater(Keys.biometryState, BiometryStates.Enabled);
     } else {
-      void this.requestBiometryPermissions();
+      this.requestBiometryPermissions().catch((e: unknown) =>
+        console.warn('Biometry permission request failed', e),
+      );
     }
   }
 

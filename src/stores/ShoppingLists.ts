@@ -29,10 +29,12 @@ export class ShoppingLists {
 
   async getShoppingLists(selectId?: string): Promise<void> {
     this.loading = true;
+    const token = this.root.auth.contextToken ?? '';
     const result = await getAllShoppingLists();
     runInAction(() => {
       this.loading = false;
-      if (isFailure(result)) return;
+      // Lists that arrive after a sign-out belong to the previous customer.
+      if (isFailure(result) || (this.root.auth.contextToken ?? '') !== token) return;
       const answer = result.shoppingLists;
       if (answer.length === 0) {
         // The customer has no list (any more, after deleting the last one): show none.

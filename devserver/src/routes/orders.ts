@@ -1,6 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { cartOf, money, round2, shopContext, taxRate, type ShopContext } from '../commerce';
+import {
+  cartOf,
+  money,
+  productById,
+  round2,
+  shopContext,
+  taxRate,
+  type PlacedOrder,
+  type ShopContext,
+} from '../commerce';
 import { HttpFailure, requireCustomer, type CustomerContext } from '../http';
 import { idOf, randomToken } from '../ids';
 import { pdfDocument } from '../pdf';
@@ -59,8 +68,37 @@ const INVOICE = '4';
 
 type Json = Record<string, any>;
 
+/** An order placed through the checkout, as the back office first reports it. */
+function placedOrder(state: DevState, placed: PlacedOrder, email: string): OrderSeed {
+  const order = placed.order as Json;
+  const lines: OrderLineSeed[] = (Array.isArray(order.lineItems) ? order.lineItems : []).flatMap(
+    (item: Json) => {
+      const product = productById(state.commerce, item.productId);
+      return product
+        ? [{ product: product.key, quantity: item.quantity, batches: [], isReturnable: false }]
+        : [];
+    },
+  );
+  return {
+    id: placed.id,
+    customerEmail: email,
+    orderNumber: placed.orderNumber,
+    offlineOrderNumber: '',
+    orderDate: String(order.orderDateTime),
+    procLevelCd: '1',
+    debVoucherState: '',
+    shortCut: 'E',
+    lastPaymentDate: null,
+    lines,
+    placedTotals: { net: Number(order.amountNet) || 0, gross: Number(order.amountTotal) || 0 },
+  };
+}
+
 function customerOrders(state: DevState, { customer }: CustomerContext): OrderSeed[] {
-  return ordersData(state).orders.filter((o) => o.customerEmail === customer.email);
+  const placed = state.commerce.orders
+    .filter((o) => o.customerId === customer.id)
+    .map((o) => placedOrder(state, o, customer.email));
+  return [...placed, ...ordersData(state).orders.filter((o) => o.customerEmail === customer.email)];
 }
 
 function productOf(state: DevState, line: OrderLineSeed): CatalogProduct {
@@ -120,6 +158,7 @@ function isFullyReturned(state: DevState, order: OrderSeed): boolean {
 
 function totals(state: DevState, ctx: ShopContext, order: OrderSeed) {
   if (order.zeroTotal) return { net: 0, gross: 0 };
+  if (order.placedTotals) return order.placedTotals;
   const net = round2(
     order.lines.reduce(
       (sum, line) => sum + money(ctx.channel, productOf(state, line).netPrice) * line.quantity,

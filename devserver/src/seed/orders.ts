@@ -34,6 +34,8 @@ export interface OrderSeed {
   withoutInvoice?: boolean;
   /** A credited order whose total is 0. */
   zeroTotal?: boolean;
+  /** Totals as the checkout calculated them (orders placed while the shop runs). */
+  placedTotals?: { net: number; gross: number };
 }
 
 export interface MonthInvoiceSeed {
