@@ -1,0 +1,31 @@
+/** The app's palette: the only source of themed colours. */
+export const colors = {
+  black: '#000',
+  white: '#fff',
+  mainYellow: '#fed300',
+  mainYellowLight: '#fed30099',
+  gray: '#ccc',
+  doveGray: '#565757',
+  text: '#333333',
+  textGray: '#4F4F4F',
+  textLightGray: '#878787',
+  lightGray: '#ccc3',
+  lightGrayOne: '#AEAFB20F',
+  lightGrayTwo: '#AEAFB2',
+  darkGray: '#575656',
+  modalBackground: '#aeafb2d1',
+  error: '#da1a32',
+  success: '#4CAF50',
+  info: '#0064c8',
+  green: '#8dcb03',
+  warning: '#ff8700',
+  inputBg: 'rgba(250, 250, 250, 1)',
+  inputBorder: 'rgba(255, 255, 255, 1)',
+  inputPlaceholder: 'rgba(82, 81, 81, 1)',
+  inputFocused: 'rgba(0, 148, 170, 0.25)',
+  secondaryPersianGreen: 'rgba(0, 148, 170, 1)',
+  categoryBorder: 'rgba(161, 158, 160, 1)',
+  background: 'rgba(248, 248, 248, 1)',
+} as const;
+
+export type ColorName = keyof typeof colors;
