@@ -1,3 +1,6 @@
+// Tests run in one European time zone so date checks hold on any machine.
+process.env.TZ = 'Europe/Zurich';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -54,14 +54,17 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-// Analytics: every logged event lands in `__events`.
+// Analytics: events go to the in-memory log that tests read (`analyticsLog`), and every logged
+// event also lands in `__events`.
 jest.mock('@react-native-firebase/analytics', () => {
+  const { recordAnalyticsEvent } = jest.requireActual('./src/platform/analytics/memoryLog');
   const events: { name: string; params?: Record<string, unknown> }[] = [];
   return {
     getAnalytics: () => ({}),
     logEvent: jest.fn(
       async (_analytics: unknown, name: string, params?: Record<string, unknown>) => {
         events.push(params === undefined ? { name } : { name, params });
+        recordAnalyticsEvent(name, params);
       },
     ),
     setAnalyticsCollectionEnabled: jest.fn(async () => {}),
@@ -70,10 +73,17 @@ jest.mock('@react-native-firebase/analytics', () => {
 });
 
 // Local notifications: posted notifications, channels and the badge are kept in memory;
-// `__press(content)` delivers a press on a notification with that content.
+// `__press(content)` delivers a press on a notification with that content. The permission
+// answers follow `__state.iosStatus`; `__state.asked` counts the requests.
 jest.mock('expo-notifications', () => {
   const listeners: ((response: unknown) => void)[] = [];
-  const state = { badge: 0, posted: [] as unknown[], channels: [] as unknown[] };
+  const state = {
+    badge: 0,
+    posted: [] as unknown[],
+    channels: [] as unknown[],
+    iosStatus: 0,
+    asked: 0,
+  };
   let pressCount = 0;
   const respond = (actionIdentifier: string, content: Record<string, unknown>) => {
     pressCount += 1;
@@ -86,6 +96,30 @@ jest.mock('expo-notifications', () => {
   return {
     AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
     AndroidNotificationPriority: { LOW: 'low', DEFAULT: 'default', HIGH: 'high' },
+    IosAuthorizationStatus: {
+      NOT_DETERMINED: 0,
+      DENIED: 1,
+      AUTHORIZED: 2,
+      PROVISIONAL: 3,
+      EPHEMERAL: 4,
+    },
+    requestPermissionsAsync: jest.fn(async () => {
+      state.asked += 1;
+      return {
+        status: 'granted',
+        granted: true,
+        canAskAgain: true,
+        expires: 'never',
+        ios: { status: state.iosStatus },
+      };
+    }),
+    getPermissionsAsync: jest.fn(async () => ({
+      status: 'undetermined',
+      granted: false,
+      canAskAgain: true,
+      expires: 'never',
+      ios: { status: state.iosStatus },
+    })),
     DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async (id: string, channel: Record<string, unknown>) => {
@@ -112,6 +146,151 @@ jest.mock('expo-notifications', () => {
     __dismiss: (content: Record<string, unknown>) =>
       respond('expo.modules.notifications.actions.DISMISSED', content),
   };
+});
+
+// Device facilities behind src/platform: each mock keeps its state in `__state`, which the
+// helpers of src/test/device.ts drive and reset.
+jest.mock('expo-camera', () => {
+  type MockAnswer = { status: string; granted: boolean; canAskAgain: boolean };
+  const state = {
+    camera: { status: 'undetermined', granted: false, canAskAgain: true } as MockAnswer,
+    /** What the user answers when asked; it becomes the current state. */
+    answer: { status: 'granted', granted: true, canAskAgain: true } as MockAnswer,
+    asked: 0,
+  };
+  const response = () => ({ ...state.camera, expires: 'never' });
+  return {
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => response()),
+      requestCameraPermissionsAsync: jest.fn(async () => {
+        state.asked += 1;
+        state.camera = state.answer;
+        return response();
+      }),
+    },
+    __state: state,
+  };
+});
+
+jest.mock('expo-local-authentication', () => {
+  const state = {
+    types: [] as number[],
+    hardware: true,
+    enrolled: true,
+    prompt: { success: true } as { success: boolean; error?: string },
+    prompts: [] as unknown[],
+  };
+  return {
+    AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+    supportedAuthenticationTypesAsync: jest.fn(async () => state.types),
+    hasHardwareAsync: jest.fn(async () => state.hardware),
+    isEnrolledAsync: jest.fn(async () => state.enrolled),
+    authenticateAsync: jest.fn(async (options: unknown) => {
+      state.prompts.push(options);
+      return state.prompt;
+    }),
+    __state: state,
+  };
+});
+
+// Files: an in-memory file system; downloads are real HTTP requests to the test shop.
+jest.mock('expo-file-system/legacy', () => {
+  const files = new Map<string, Buffer>();
+  const state = { files, failNextDownload: null as string | null };
+  return {
+    documentDirectory: 'file:///app/documents/',
+    cacheDirectory: 'file:///app/cache/',
+    downloadAsync: jest.fn(
+      async (url: string, fileUri: string, options?: { headers?: Record<string, string> }) => {
+        if (state.failNextDownload) {
+          const message = state.failNextDownload;
+          state.failNextDownload = null;
+          throw new Error(message);
+        }
+        const { default: client } = jest.requireActual<typeof import('axios')>('axios');
+        const response = await client.get(url, {
+          headers: options?.headers,
+          responseType: 'arraybuffer',
+          validateStatus: () => true,
+          adapter: 'http',
+        });
+        // Like the platform, the body is written whatever the status.
+        files.set(fileUri, Buffer.from(response.data as ArrayBuffer));
+        return { uri: fileUri, status: response.status, headers: {}, mimeType: null };
+      },
+    ),
+    moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
+      const data = files.get(from);
+      if (!data) throw new Error(`No file ${from}`);
+      files.delete(from);
+      files.set(to, data);
+    }),
+    deleteAsync: jest.fn(async (uri: string, options?: { idempotent?: boolean }) => {
+      if (!files.delete(uri) && !options?.idempotent) throw new Error(`No file ${uri}`);
+    }),
+    __state: state,
+  };
+});
+
+jest.mock('expo-sharing', () => {
+  const state = { shared: [] as { url: string; options: unknown }[] };
+  return {
+    isAvailableAsync: jest.fn(async () => true),
+    shareAsync: jest.fn(async (url: string, options: unknown) => {
+      state.shared.push({ url, options });
+    }),
+    __state: state,
+  };
+});
+
+// Android runtime permissions: results by permission name, and the requests made.
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => {
+  const state = {
+    granted: new Set<string>(),
+    answers: new Map<string, string>(),
+    asked: [] as string[],
+  };
+  const PERMISSIONS = {
+    WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+    POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
+    CAMERA: 'android.permission.CAMERA',
+  };
+  const RESULTS = { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' };
+  const module = {
+    PERMISSIONS,
+    RESULTS,
+    check: jest.fn(async (permission: string) => state.granted.has(permission)),
+    request: jest.fn(async (permission: string) => {
+      state.asked.push(permission);
+      const answer = state.answers.get(permission) ?? 'denied';
+      if (answer === 'granted') state.granted.add(permission);
+      return answer;
+    }),
+    __state: state,
+  };
+  return { __esModule: true, default: module, ...module };
+});
+
+// Native alerts: the shown dialogs, so a test can press one of their buttons.
+jest.mock('react-native/Libraries/Alert/Alert', () => {
+  const state = {
+    shown: [] as {
+      title: string;
+      message?: string;
+      buttons?: { text?: string; onPress?: () => void }[];
+    }[],
+  };
+  const Alert = {
+    alert: jest.fn(
+      (title: string, message?: string, buttons?: { text?: string; onPress?: () => void }[]) => {
+        state.shown.push({ title, message, buttons });
+      },
+    ),
+    prompt: jest.fn(),
+    __state: state,
+  };
+  return { __esModule: true, default: Alert };
 });
 
 jest.mock('expo-splash-screen', () => ({

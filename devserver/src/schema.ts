@@ -25,6 +25,9 @@ function load() {
   for (const keyword of ['example', 'discriminator', 'xml', 'externalDocs']) {
     if (!ajv.getKeyword(keyword)) ajv.addKeyword(keyword);
   }
+  // Some fragments write their id pattern as a format, or an empty one.
+  ajv.addFormat('^[0-9a-f]{32}$', /^[0-9a-f]{32}$/);
+  ajv.addFormat('', true);
   ajv.addSchema({ ...doc, $id: 'store' });
   cached = { ajv, doc };
   return cached;

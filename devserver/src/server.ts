@@ -3,7 +3,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { applyFault, controlRoutes } from './control';
 import { HttpFailure, shopError } from './http';
+import { accountRoutes } from './routes/account';
+import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
+import { inboxRoutes } from './routes/inbox';
+import { orderRoutes } from './routes/orders';
+import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
+import { shoppingListRoutes } from './routes/shoppingLists';
+import { startPageRoutes } from './routes/startPage';
 import { DevState } from './state';
 
 export interface DevServer {
@@ -17,7 +25,17 @@ export interface DevServer {
 /** Route modules of the development shop; each registers its routes on the app. */
 export type RouteModule = (app: FastifyInstance, state: DevState) => void;
 
-const ROUTES: RouteModule[] = [sessionRoutes];
+const ROUTES: RouteModule[] = [
+  sessionRoutes,
+  productRoutes,
+  cartRoutes,
+  checkoutRoutes,
+  accountRoutes,
+  inboxRoutes,
+  orderRoutes,
+  shoppingListRoutes,
+  startPageRoutes,
+];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];
 

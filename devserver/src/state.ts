@@ -1,3 +1,4 @@
+import { seedCommerce, type CommerceState } from './commerce';
 import { randomToken } from './ids';
 import { seedChannels, type Channel } from './seed/channels';
 import { seedCustomers, type Customer } from './seed/customers';
@@ -41,6 +42,8 @@ export class DevState {
   pushTokens = new Map<string, { token: string; deviceNumber: string; platform: string }>();
   geolocation: Record<string, unknown> = {};
   maintenance: Record<string, unknown> = {};
+  /** Catalogue, carts, checkout, orders and survey answers. */
+  commerce!: CommerceState;
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
   /** Hooks of later seeds, run on every reset. */
@@ -58,6 +61,7 @@ export class DevState {
   reset(): void {
     this.channels = seedChannels();
     this.customers = seedCustomers();
+    this.commerce = seedCommerce(this.customers);
     this.sessions = new Map();
     this.pushTokens = new Map();
     this.geolocation = { location: 'CH' };

@@ -6,6 +6,9 @@ export interface SessionSource {
   readonly swAccessKey: string;
   readonly contextToken: string | null | undefined;
   getAppLangId(): string | undefined | null;
+  /** The channel languages as stored at sign-in or start-up (the country list uses them). */
+  readonly languageIdNameList?: readonly { id: string; language: string }[] | null;
+  readonly appLanguage?: string;
   /** Called when a request carrying the current context token was answered 401 or 403. */
   logout(): Promise<void> | void;
 }

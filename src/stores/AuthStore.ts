@@ -310,6 +310,12 @@ export class AuthStore {
       this.root.user.clearStore();
       this.root.cart.clearStore();
       this.root.orders.clearStore();
+      // Nothing of this customer may be left for the next one: checkout choices, lists, news.
+      this.root.cart.addresses = null;
+      this.root.cart.shippingMethods = null;
+      this.root.cart.paymentMethods = null;
+      this.root.shoppingList.clearStore();
+      this.root.user.clearInbox();
     });
   }
 

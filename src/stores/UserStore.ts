@@ -1,14 +1,170 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { appBadge } from '@/platform/badge';
+import {
+  deleteInvoiceEmail,
+  getInvoiceEmails,
+  getSupportedLanguages,
+  getUser,
+  type CustomerProfileRecord,
+  type InvoiceEmailRecord,
+  type ShopLanguageRecord,
+} from '@/services/account';
+import { isFailure, type OnError } from '@/services/errors';
+import {
+  getBadgeCount,
+  getInboxMessages,
+  readInboxMessages,
+  removeAllInboxMessages,
+  removeInboxMessage,
+  type NewsMessageRecord,
+} from '@/services/inbox';
 
 import type { RootStore } from './RootStore';
 
+/** The shop client's code for an answer with a status from 400 to 499. */
+const BAD_REQUEST = 'ERR_BAD_REQUEST';
+
+/** The app language a shop language stands for: its locale up to the first "-". */
+function languageOf(record: ShopLanguageRecord): string | undefined {
+  const code = record.translationCode?.code;
+  return typeof code === 'string' && code !== '' ? code.toLowerCase().split('-')[0] : undefined;
+}
+
+function messageOf(e: unknown): string {
+  const detail = (e as { errors?: { detail?: unknown }[] } | null)?.errors?.[0]?.detail;
+  if (typeof detail === 'string') return detail;
+  return e instanceof Error ? e.message : String(e);
+}
+
+async function setBadge(count: number): Promise<void> {
+  try {
+    await appBadge.setCount(count);
+  } catch (e) {
+    console.warn('Could not set the app badge', e);
+  }
+}
+
 export class UserStore {
   root: RootStore;
+  profile: CustomerProfileRecord | null = null;
+  languages: ShopLanguageRecord[] | null = null;
+  invoiceEmails: InvoiceEmailRecord[] | null | undefined = null;
+  inboxMessages: NewsMessageRecord[] | null | undefined = null;
+  badgeCount = 0;
 
   constructor(root: RootStore) {
     this.root = root;
     makeAutoObservable(this, { root: false }, { autoBind: true });
   }
 
-  clearStore(): void {}
+  /** An answer that arrives after a sign-out or a new sign-in belongs to nobody any more. */
+  private stillSignedInAs(token: string | undefined): boolean {
+    return (this.root.auth.contextToken ?? '') === (token ?? '');
+  }
+
+  clearStore(): void {
+    this.profile = null;
+    this.languages = null;
+    this.invoiceEmails = null;
+  }
+
+  /** Sign-out: the next customer must not see this customer's news or badge. */
+  clearInbox(): void {
+    this.inboxMessages = null;
+    this.badgeCount = 0;
+    void setBadge(0);
+  }
+
+  async loadProfile(onError?: OnError): Promise<void> {
+    try {
+      const { swAccessKey, contextToken } = this.root.auth;
+      const result = await getUser(swAccessKey, contextToken ?? '');
+      if (!isFailure(result)) {
+        runInAction(() => {
+          if (this.stillSignedInAs(contextToken)) this.profile = result;
+        });
+      } else if (result.error.code === BAD_REQUEST && this.stillSignedInAs(contextToken)) {
+        void this.root.auth.logout();
+      }
+    } catch (e) {
+      onError?.(messageOf(e));
+    }
+  }
+
+  async loadLanguages(onError?: OnError): Promise<void> {
+    const { swAccessKey, contextToken } = this.root.auth;
+    const result = await getSupportedLanguages(swAccessKey, contextToken ?? '');
+    if (isFailure(result)) {
+      onError?.(typeof result.error.detail === 'string' ? result.error.detail : '');
+      return;
+    }
+    const elements = result.elements;
+    if (!Array.isArray(elements)) {
+      onError?.('The shop sent no language list');
+      return;
+    }
+    runInAction(() => {
+      if (!this.stillSignedInAs(contextToken)) return;
+      const current = this.root.auth.appLanguage;
+      const offered = elements.some((record) => languageOf(record) === current);
+      this.languages = elements;
+      this.root.auth.changeAppLanguage(offered ? current : 'en');
+    });
+  }
+
+  async loadInvoiceEmails(onError?: OnError): Promise<void> {
+    const token = this.root.auth.contextToken;
+    const result = await getInvoiceEmails(onError);
+    runInAction(() => {
+      if (!this.stillSignedInAs(token)) return;
+      this.invoiceEmails = isFailure(result) ? undefined : result.elements;
+    });
+  }
+
+  async removeInvoiceEmail(id: string, onError?: OnError): Promise<void> {
+    await deleteInvoiceEmail(id, onError);
+    await this.loadInvoiceEmails();
+  }
+
+  async getInbox(): Promise<void> {
+    const token = this.root.auth.contextToken;
+    const result = await getInboxMessages();
+    runInAction(() => {
+      if (!this.stillSignedInAs(token)) return;
+      this.inboxMessages = isFailure(result) ? undefined : result.elements;
+    });
+  }
+
+  async readMessage(id: string): Promise<void> {
+    const result = await readInboxMessages(id);
+    if (!isFailure(result)) void this.getInbox();
+  }
+
+  async removeMessage(id: string): Promise<void> {
+    const result = await removeInboxMessage(id);
+    if (isFailure(result)) return;
+    runInAction(() => {
+      this.inboxMessages = (this.inboxMessages ?? []).filter((message) => message.id !== id);
+    });
+  }
+
+  async getBadge(): Promise<void> {
+    const token = this.root.auth.contextToken;
+    const result = await getBadgeCount();
+    if (!this.stillSignedInAs(token)) return;
+    const raw = isFailure(result) ? undefined : result.extensions?.news?.count;
+    const count = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+    await setBadge(count);
+    if (!isFailure(result)) {
+      runInAction(() => {
+        this.badgeCount = count;
+      });
+    }
+  }
+
+  async removeAllMessages(): Promise<void> {
+    const result = await removeAllInboxMessages();
+    console.log('Remove all news messages', result);
+  }
 }

@@ -27,6 +27,8 @@ export const config = {
   APP_URL_ANDROID: text(process.env.EXPO_PUBLIC_APP_URL_ANDROID, `${webUrl}/app/android`),
   /** The distributor's web site (terms, imprint, privacy). */
   WEB_URL: webUrl,
+  /** The web shop's public address, sent with password-recovery requests. */
+  STOREFRONT_URL: text(process.env.EXPO_PUBLIC_STOREFRONT_URL, webUrl),
   /** Absolute address of the maintenance announcement. */
   MAINTENANCE_URL: text(process.env.EXPO_PUBLIC_MAINTENANCE_URL, `${webUrl}/maintenance`),
   SWISS_POST_URL: text(process.env.EXPO_PUBLIC_SWISS_POST_URL, webUrl),

@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type DevServer } from '../src/server';
+import { validateStoreApi } from '../src/schema';
+import { DEMO_CUSTOMER } from '../src/seed/customers';
+import { shopClient } from './client';
+
+let server: DevServer;
+let call: ReturnType<typeof shopClient>;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  server = createServer();
+  call = shopClient(await server.listen(0));
+  const key = server.state.channelByCountry('ch')!.accessKey;
+  const login = await call(
+    'POST',
+    '/store-api/account/login',
+    { 'sw-access-key': key },
+    {
+      username: DEMO_CUSTOMER.email,
+      password: DEMO_CUSTOMER.password,
+    },
+  );
+  headers = { 'sw-access-key': key, 'sw-context-token': login.body.contextToken };
+});
+afterAll(() => server.close());
+
+const product = (key: string) => server.state.commerce.catalog.products.find((p) => p.key === key)!;
+
+/** Calls a route and checks its answer against the Store API schema of the same route. */
+async function expectValid(method: string, path: string, schemaPath: string, body?: unknown) {
+  const answer = await call(method, path, headers, body);
+  expect({
+    status: answer.status,
+    errors: validateStoreApi(method, schemaPath, answer.body),
+  }).toEqual({
+    status: 200,
+    errors: [],
+  });
+  return answer.body;
+}
+
+describe('catalogue and checkout answers validate against the Store API schema', () => {
+  test('products: single, by number, listing of every kind', async () => {
+    for (const key of ['hx560', 'hxLyse', 'edta', 'hxService', 'specialReagent']) {
+      await expectValid('POST', `/store-api/product/${product(key).id}`, '/product/{productId}', {
+        associations: { seoUrls: [], media: [] },
+      });
+    }
+    const list = await expectValid('POST', '/store-api/product', '/product', {
+      associations: { seoUrls: [] },
+      filter: [{ field: 'productNumber', type: 'equalsAny', value: ['TV-200101'] }],
+    });
+    expect(list.elements.map((p: { productNumber: string }) => p.productNumber)).toEqual([
+      'TV-200101',
+    ]);
+    const all = await expectValid('POST', '/store-api/product', '/product', { limit: 100 });
+    expect(all.total).toBe(server.state.commerce.catalog.products.length);
+  });
+
+  test('cart and line items, with a promotion and cool-chain deliveries', async () => {
+    await expectValid('GET', '/store-api/checkout/cart', '/checkout/cart');
+    const added = await expectValid(
+      'POST',
+      '/store-api/checkout/cart/line-item',
+      '/checkout/cart/line-item',
+      {
+        items: [
+          { type: 'product', referencedId: product('hxLyse').id, quantity: 2 },
+          { type: 'product', referencedId: product('hxControlNormal').id, quantity: 1 },
+        ],
+        isMobileAppCart: true,
+      },
+    );
+    expect(added.deliveries).toHaveLength(2);
+    const promoted = await expectValid(
+      'POST',
+      '/store-api/checkout/cart/line-item',
+      '/checkout/cart/line-item',
+      {
+        items: [{ type: 'promotion', referencedId: 'TOLVANE10' }],
+      },
+    );
+    expect(Object.keys(promoted.errors)).toEqual([
+      expect.stringContaining('promotion-discount-added'),
+    ]);
+    const line = added.lineItems[0];
+    await expectValid('PATCH', '/store-api/checkout/cart/line-item', '/checkout/cart/line-item', {
+      items: [{ id: line.id, quantity: 5, referencedId: line.referencedId }],
+      isMobileAppCart: true,
+    });
+    await expectValid('DELETE', '/store-api/checkout/cart/line-item', '/checkout/cart/line-item', {
+      ids: [added.lineItems[1].id],
+      isMobileAppCart: true,
+    });
+  });
+
+  test('addresses, methods, context and the placed order', async () => {
+    const addresses = await expectValid(
+      'POST',
+      '/store-api/account/list-address',
+      '/account/list-address',
+      {},
+    );
+    const shipping = await expectValid(
+      'POST',
+      '/store-api/shipping-method',
+      '/shipping-method',
+      {},
+    );
+    const payment = await expectValid('POST', '/store-api/payment-method', '/payment-method', {});
+    await expectValid('PATCH', '/store-api/context', '/context', {
+      billingAddressId: addresses.elements[0].id,
+      shippingAddressId: addresses.elements[1].id,
+      shippingMethodId: shipping.elements[1].id,
+      paymentMethodId: payment.elements[0].id,
+    });
+    const order = await expectValid('POST', '/store-api/checkout/order', '/checkout/order', {});
+    expect(server.state.commerce.orders.map((o) => o.id)).toContain(order.id);
+  });
+});
+
+describe('test control surface', () => {
+  test('requests are counted per route, ids folded into the route pattern', async () => {
+    await call('DELETE', '/__dev/requests', {});
+    await call('POST', `/store-api/product/${product('edta').id}`, headers, {});
+    await call('POST', `/store-api/product/${product('tips').id}`, headers, {});
+    await call('GET', '/store-api/checkout/cart', headers);
+    const { body } = await call('GET', '/__dev/requests', {});
+    expect(body.counts).toEqual({
+      'POST /store-api/product/:productId': 2,
+      'GET /store-api/checkout/cart': 1,
+    });
+  });
+});

@@ -1,0 +1,11 @@
+import * as Notifications from 'expo-notifications';
+
+import type { AppBadge } from './types';
+
+export const appBadge: AppBadge = {
+  async setCount(count) {
+    await Notifications.setBadgeCountAsync(Math.max(0, Math.floor(count)));
+  },
+};
+
+export type { AppBadge } from './types';

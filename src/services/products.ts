@@ -1,0 +1,271 @@
+import axios from 'axios';
+
+import { api } from './api';
+import {
+  createArticles,
+  createSearchArticle,
+  createSingleArticle,
+  type ArticleRecord,
+  type ShopProduct,
+  type SuitableDeviceRecord,
+} from './articles';
+import { endpoints } from './endpoints';
+import {
+  buildServerError,
+  callService,
+  type OnError,
+  type ServiceFailure,
+  type ServiceResult,
+} from './errors';
+import { sessionHeaders } from './session';
+
+/** Translation keys the product look-ups answer with when the shop found nothing. */
+export const NO_DEVICE_FOUND = 'products.no_device_found';
+export const INCORRECT_QR = 'products.incorrect_qr';
+export const ARTICLES_ERROR = 'products.articles_error';
+
+/** The instrument behind a scanned device code. */
+export interface DeviceProductRecord {
+  id?: string;
+  productNumber?: string;
+  name?: string;
+  secondName?: string;
+  cover?: string;
+  suits: SuitableDeviceRecord[];
+}
+
+/** The articles linked to an instrument, by the groups of the device-article filter. */
+export interface CrossSellingGroupsRecord {
+  accessories: ArticleRecord[];
+  reagents: ArticleRecord[];
+  controls: ArticleRecord[];
+}
+
+/** One page of the product search; an empty `resultId` means there is no further page. */
+export interface ProductSearchResultRecord {
+  searchItems?: ArticleRecord[];
+  resultId: string;
+}
+
+export interface BatchSearchResultRecord {
+  /** Never empty. */
+  products: ArticleRecord[];
+  /** The scanned pack is not the distributor's; these are its alternatives. */
+  isAlternative?: boolean;
+}
+
+export type ProductRequestType = 'offer_request' | 'availability' | 'technical_request';
+
+/** A request for a request-only article, as the product request form fills it. */
+export interface ProductRequest {
+  productId: string;
+  quantity: number;
+  type: ProductRequestType;
+  name: string;
+  contactData: string;
+  companyName: string;
+  zip: string;
+  isCustomer: true;
+  requestText: string;
+}
+
+type Json = Record<string, any>;
+
+const withSession = () => ({ headers: sessionHeaders('K', 'T', 'L') });
+
+const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
+
+const notFound = (detail: string): ServiceFailure => ({ error: { detail } });
+
+function fail(e: unknown, onError?: OnError): ServiceFailure {
+  const error = buildServerError(e);
+  onError?.(typeof error.detail === 'string' ? error.detail : '');
+  return { error };
+}
+
+/**
+ * The request got no answer at all (no network, time-out) or failed inside the app: such a
+ * failure is reported with its own message, never as one of the shop's "nothing found" keys.
+ */
+function withoutAnswer(e: unknown): boolean {
+  return !axios.isAxiosError(e) || !e.response;
+}
+
+function toDeviceProduct(body: Json): DeviceProductRecord {
+  const devices = body.extensions?.suitableFor?.devices;
+  return {
+    id: body.id,
+    productNumber: body.productNumber,
+    name: body.name,
+    secondName: body.customFields?.tolvane_product_name2 ?? undefined,
+    cover: body.cover?.media?.url,
+    suits: Array.isArray(devices) ? devices : [],
+  };
+}
+
+export function getProduct(id: string, onError?: OnError): Promise<ServiceResult<ArticleRecord>> {
+  return callService(async () => {
+    const response = await api.post(
+      endpoints.product.getProductById(id),
+      { associations: { seoUrls: [], media: [] } },
+      withSession(),
+    );
+    return createSingleArticle((response.data as Json | undefined)?.product as ShopProduct);
+  }, onError);
+}
+
+export function getProductByProductNumber(
+  productNumber: string,
+  onError?: OnError,
+): Promise<ServiceResult<ArticleRecord>> {
+  return callService(async () => {
+    const response = await api.post(
+      endpoints.product.product,
+      {
+        associations: { seoUrls: [] },
+        filter: [{ field: 'productNumber', type: 'equalsAny', value: [productNumber] }],
+      },
+      withSession(),
+    );
+    const elements = (response.data as Json | undefined)?.elements;
+    return createSingleArticle(Array.isArray(elements) ? elements[0] : undefined);
+  }, onError);
+}
+
+/** The instrument of a scanned device QR code. */
+export async function searchProducts(
+  code: string,
+  onError?: OnError,
+): Promise<ServiceResult<{ product: DeviceProductRecord }>> {
+  try {
+    const response = await api.get(endpoints.product.searchProduct(code), withSession());
+    const body: unknown = response.data;
+    if (response.status === 200 && typeof body === 'object' && body !== null && (body as Json).id) {
+      return { product: toDeviceProduct(body as Json) };
+    }
+    return notFound(NO_DEVICE_FOUND);
+  } catch (e) {
+    if (withoutAnswer(e)) return fail(e, onError);
+    if (!hasBody((e as { response: { data?: unknown } }).response.data)) {
+      return notFound(NO_DEVICE_FOUND);
+    }
+    const detail = buildServerError(e).detail;
+    if (typeof detail === 'string' && detail.includes('No route found for')) {
+      // The shop has no route for what was scanned: not one of its device codes.
+      onError?.(detail);
+      return notFound(INCORRECT_QR);
+    }
+    return fail(e, onError);
+  }
+}
+
+export async function loadCrossSellingProducts(
+  productId: string,
+  onError?: OnError,
+): Promise<ServiceResult<CrossSellingGroupsRecord>> {
+  try {
+    const response = await api.get(
+      endpoints.product.loadCrossSellingProducts(productId),
+      withSession(),
+    );
+    if (response.status !== 200 || !hasBody(response.data)) return notFound(ARTICLES_ERROR);
+    const body = response.data as Json;
+    return {
+      accessories: createArticles(body.accessories),
+      reagents: createArticles(body.reagents),
+      controls: createArticles(body.controls),
+    };
+  } catch (e) {
+    return fail(e, onError);
+  }
+}
+
+function toSearchResult(data: unknown): ProductSearchResultRecord {
+  const body = data as Json | undefined;
+  const recommId: unknown = body?.extensions?.recombeeSearchResult?.recommId;
+  const result: ProductSearchResultRecord = {
+    resultId: typeof recommId === 'string' ? recommId : '',
+  };
+  if (hasBody(data)) {
+    const elements = Array.isArray(body?.elements) ? (body.elements as ShopProduct[]) : [];
+    result.searchItems = elements.map(createSearchArticle);
+  }
+  return result;
+}
+
+export function searchProductsRecombee(
+  searchQuery: string,
+  limit = 6,
+  onError?: OnError,
+): Promise<ServiceResult<ProductSearchResultRecord>> {
+  return callService(async () => {
+    const response = await api.post(
+      endpoints.product.recombee,
+      { associations: { seoUrls: [], media: [] }, limit, searchQuery },
+      withSession(),
+    );
+    return toSearchResult(response.data);
+  }, onError);
+}
+
+/** The next page of the search that `resultId` names. */
+export function loadMorRecombeeProducts(
+  resultId: string,
+  searchQuery: string,
+  limit = 6,
+  onError?: OnError,
+): Promise<ServiceResult<ProductSearchResultRecord>> {
+  return callService(async () => {
+    const response = await api.post(
+      endpoints.product.recombee,
+      { associations: { seoUrls: [], media: [] }, limit, searchQuery, resultId },
+      withSession(),
+    );
+    return toSearchResult(response.data);
+  }, onError);
+}
+
+/** The articles of a scanned batch; `gtin` travels as `gln`, "" when the code has none. */
+export async function searchProductByBatch(
+  batchNumber: string,
+  gtin: string,
+  onError?: OnError,
+): Promise<ServiceResult<BatchSearchResultRecord>> {
+  try {
+    const response = await api.post(
+      endpoints.product.batch,
+      { batchNumber, gln: gtin },
+      withSession(),
+    );
+    if (response.status !== 200) return notFound(ARTICLES_ERROR);
+    const body = response.data as Json | undefined;
+    const products = createArticles(body?.elements);
+    if (products.length === 0) return notFound(NO_DEVICE_FOUND);
+    const result: BatchSearchResultRecord = { products };
+    const isAlternative: unknown = body?.extensions?.alternative?.isAlternative;
+    if (typeof isAlternative === 'boolean') result.isAlternative = isAlternative;
+    return result;
+  } catch (e) {
+    if (withoutAnswer(e)) return fail(e, onError);
+    const response = (e as { response: { status: number; data?: unknown } }).response;
+    if (response.status === 404 || !hasBody(response.data)) return notFound(ARTICLES_ERROR);
+    return fail(e, onError);
+  }
+}
+
+export function requestProduct(request: ProductRequest, onError?: OnError) {
+  return callService(async () => {
+    const response = await api.post(endpoints.product.request, request, withSession());
+    return response.data as unknown;
+  }, onError);
+}
+
+/** The photo report of a batch: a form with "row-data" (the batch) and "image" (a JPEG). */
+export function sendCompetitorBatchInfo(form: FormData, onError?: OnError) {
+  return callService(async () => {
+    const response = await api.post(endpoints.product.competitorBatchInfo, form, {
+      headers: { ...sessionHeaders('K', 'T'), 'Content-Type': 'multipart/form-data' },
+    });
+    return response.data as unknown;
+  }, onError);
+}
