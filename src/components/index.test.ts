@@ -34,7 +34,6 @@ const NOT_YET_BUILT = [
   'Article',
   'ArticleList',
   'ArticlePlaceholder',
-  'BiometryAuthControl',
   'HtmlView',
   'Product',
 ];

@@ -7,6 +7,7 @@
  */
 export { TolvaneModal } from './TolvaneModal';
 export { TolvaneScreenWrapper } from './TolvaneScreenWrapper';
+export { BiometryAuthControl } from './BiometryAuthControl';
 export { BiometryIcon } from './BiometryIcon';
 export { Button } from './Button';
 export { Divider } from './Divider';

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { DrawerCategoryMenu } from '@/components/DrawerCategoryMenu';
 
 import { RecombeeStack } from './FeatureStacks';
 import { discardSearchOnBlur } from './rules';
@@ -10,17 +10,12 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The drawer's content until the category menu takes its place. */
-function DrawerContent() {
-  return <View style={styles.content} testID="drawer.content" />;
-}
-
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       backBehavior="firstRoute"
       UNSTABLE_router={discardSearchOnBlur}
-      drawerContent={() => <DrawerContent />}
+      drawerContent={({ navigation }) => <DrawerCategoryMenu navigation={navigation} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',
@@ -36,9 +31,5 @@ export function DrawerNavigator() {
 const styles = StyleSheet.create({
   drawer: {
     width: '100%',
-  },
-  content: {
-    flex: 1,
-    backgroundColor: colors.white,
   },
 });

@@ -9,15 +9,14 @@ export const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
-    justifyContent: 'center',
     paddingHorizontal: 24,
-    paddingVertical: 32,
-    gap: 16,
+    paddingBottom: 32,
   },
-  logo: {
-    alignSelf: 'center',
-    width: 180,
-    height: 80,
+  fields: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: 16,
+    paddingVertical: 24,
   },
   title: {
     fontFamily: fontFamilies.bold,
@@ -25,29 +24,16 @@ export const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 8,
-    backgroundColor: colors.inputBg,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    fontFamily: fontFamilies.main,
-    fontSize: 16,
-    color: colors.black,
-  },
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    backgroundColor: colors.mainYellow,
-  },
-  buttonLabel: {
+  link: {
     fontFamily: fontFamilies.semiBold,
     fontSize: 14,
     color: colors.black,
+  },
+  biometry: {
+    marginTop: 40,
+  },
+  buttons: {
+    width: '100%',
+    gap: 12,
   },
 });
