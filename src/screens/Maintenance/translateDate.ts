@@ -1,21 +1,6 @@
 import type { TFunction } from 'i18next';
 
-const MONTH_KEYS = [
-  'month.january',
-  'month.february',
-  'month.march',
-  'month.april',
-  'month.may',
-  'month.june',
-  'month.july',
-  'month.august',
-  'month.september',
-  'month.october',
-  'month.november',
-  'month.december',
-];
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+import { getHoursAndMinutes, getMonthName } from '@/utils/orders';
 
 /** "05 March 07:30": day, month name and time of a date-time text, in local time, no year. */
 export function translateDate(value: unknown, t: TFunction): string {
@@ -23,8 +8,8 @@ export function translateDate(value: unknown, t: TFunction): string {
   // A text the shop sent that is no date is shown as it came.
   if (Number.isNaN(date.getTime())) return typeof value === 'string' ? value : '';
   return [
-    twoDigits(date.getDate()),
-    t(MONTH_KEYS[date.getMonth()]),
-    `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`,
+    String(date.getDate()).padStart(2, '0'),
+    t(getMonthName(date.getMonth() + 1)),
+    getHoursAndMinutes(date),
   ].join(' ');
 }
