@@ -2,12 +2,11 @@ import '@/translations';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, RootStack } from '@/navigation';
 import { setAnalyticsCollectionEnabled } from '@/platform/analytics';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ErrorBoundary } from '@/screens/ErrorBoundary';
 import { rootStore, StoresProvider } from '@/stores';
 import {
@@ -58,7 +57,7 @@ export default function App() {
   });
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StoresProvider store={rootStore}>
           <ErrorBoundary>
@@ -66,12 +65,6 @@ export default function App() {
           </ErrorBoundary>
         </StoresProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-});
