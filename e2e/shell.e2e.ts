@@ -61,6 +61,14 @@ test('a first start shows the sign-in screen in English', async () => {
   expect(await page.getAttribute(byTestId('signIn.email'), 'placeholder')).toBe(
     english('auth.email'),
   );
+  // The four faces are registered under their names, and each one's file loads.
+  const faces = ['OpenSans-Regular', 'OpenSans-SemiBold', 'OpenSans-Light', 'OpenSans-Bold'];
+  const loaded = await page.evaluate(
+    (names) =>
+      Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`).then((f) => f.length))),
+    faces,
+  );
+  expect(loaded).toEqual([1, 1, 1, 1]);
   await screenshot(page, 'first-start-sign-in');
 });
 
