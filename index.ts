@@ -1,6 +1,17 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
 
-import './src/translations';
 import App from './src/App';
+import { registerPushHandlers } from './src/pushHandlers';
+import { installTestProbe } from './src/utils/testProbe';
 
+export const appName = { name: 'zembrafold', displayName: 'zembrafold' };
+
+// The root stack hides the splash screen once the start-up check has decided.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+registerPushHandlers();
+installTestProbe();
+// Expo's host starts "main"; a native host asking for the app by its own name finds it too.
 registerRootComponent(App);
+AppRegistry.registerComponent(appName.name, () => App);

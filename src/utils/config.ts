@@ -37,6 +37,11 @@ export const config = {
   API_TIMEOUT: number(process.env.EXPO_PUBLIC_API_TIMEOUT, 12000),
   /** Time-out of the maintenance request at start-up, in ms. */
   MAINTENANCE_TIMEOUT: number(process.env.EXPO_PUBLIC_MAINTENANCE_TIMEOUT, 10000),
+  /**
+   * Browser test builds only: exposes the app's state to the test driver (`window.__zembrafold`).
+   * Never set for a release build.
+   */
+  TEST_PROBE: process.env.EXPO_PUBLIC_TEST_PROBE === '1',
   /** Sales-channel access keys by country. */
   ACCESS_KEYS: {
     de: text(process.env.EXPO_PUBLIC_ACCESS_KEY_DE, 'SWSCDEVKEYDE00000000000001'),

@@ -1,4 +1,11 @@
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { PushMessageHandler } from './types';
 
 /** The device's push-messaging token, or null when the service gives none. */
 export async function getPushToken(): Promise<string | null> {
@@ -10,3 +17,15 @@ export async function getPushToken(): Promise<string | null> {
     return null;
   }
 }
+
+/** Messages that arrive while the app is in the foreground. */
+export function onForegroundMessage(handler: PushMessageHandler): () => void {
+  return onMessage(getMessaging(), handler);
+}
+
+/** Messages that arrive while the app is in the background (Android). */
+export function onBackgroundMessage(handler: PushMessageHandler): void {
+  setBackgroundMessageHandler(getMessaging(), handler);
+}
+
+export type * from './types';

@@ -1,0 +1,173 @@
+import { analyticsLog } from '@/platform/analytics/memoryLog';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { rootStore } from '@/stores';
+
+import {
+  buildPushNotificationRecord,
+  onMessageReceivedAndroid,
+  onMessageReceivedIOS,
+  registerPushHandlers,
+} from './pushHandlers';
+
+type NotificationsMock = typeof Notifications & {
+  __state: {
+    badge: number;
+    posted: { content: Record<string, unknown>; trigger: unknown }[];
+    channels: unknown[];
+  };
+  __press: (content: Record<string, unknown>) => void;
+  __dismiss: (content: Record<string, unknown>) => void;
+};
+const device = Notifications as NotificationsMock;
+const analyticsEvents = analyticsLog;
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  device.__state.posted.length = 0;
+  device.__state.channels.length = 0;
+  device.__state.badge = 0;
+  analyticsEvents.length = 0;
+  rootStore.app.setNewsId('');
+});
+
+describe('arriving messages', () => {
+  test('Android: title and message of the data part, in the channel "tolvane"', async () => {
+    await onMessageReceivedAndroid({
+      notification: { title: 'ignored', body: 'ignored' },
+      data: { title: 'New offer', message: 'Controls at 20 % off', id: 'n-17' },
+    });
+    expect(device.__state.channels).toEqual([
+      expect.objectContaining({
+        id: 'tolvane',
+        name: 'tolvane',
+        importance: Notifications.AndroidImportance.HIGH,
+        sound: 'default',
+        enableVibrate: true,
+      }),
+    ]);
+    expect(device.__state.posted).toEqual([
+      {
+        content: expect.objectContaining({
+          title: 'New offer',
+          body: 'Controls at 20 % off',
+          data: { title: 'New offer', message: 'Controls at 20 % off', id: 'n-17' },
+        }),
+        trigger: { channelId: 'tolvane' },
+      },
+    ]);
+  });
+
+  test('Android: a message without data shows an empty title and body', async () => {
+    await onMessageReceivedAndroid({});
+    expect(device.__state.posted[0].content).toEqual(
+      expect.objectContaining({ title: '', body: '' }),
+    );
+  });
+
+  test('iOS: title and body come from the notification part, the data goes along', async () => {
+    await onMessageReceivedIOS({
+      notification: { title: 'Your order', body: 'has shipped' },
+      data: { title: 'not this', message: 'nor this', id: 'n-3' },
+    });
+    expect(device.__state.posted[0].content).toEqual(
+      expect.objectContaining({
+        title: 'Your order',
+        body: 'has shipped',
+        data: { title: 'not this', message: 'nor this', id: 'n-3' },
+        sound: 'default',
+      }),
+    );
+    expect(device.__state.posted[0].trigger).toBeNull();
+  });
+
+  test('a failing notification facility is not reported and does not throw', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(Notifications.scheduleNotificationAsync).mockRejectedValueOnce(new Error('denied'));
+    await expect(onMessageReceivedAndroid({ data: { title: 'x' } })).resolves.toBeUndefined();
+    warn.mockRestore();
+  });
+});
+
+describe('the pressed notification', () => {
+  test.each([
+    [
+      'data texts first',
+      { title: 'T', body: 'B', data: { title: 'dT', body: 'dB', id: '9' } },
+      { title: 'dT', body: 'dB', newsId: '9' },
+    ],
+    [
+      'empty data texts fall back',
+      { title: 'T', body: 'B', data: { title: '', id: '' } },
+      { title: 'T', body: 'B', newsId: '' },
+    ],
+    ['nothing at all', {}, { title: '', body: '', newsId: '' }],
+  ])('%s', (_case, notification, record) => {
+    expect(buildPushNotificationRecord(notification)).toEqual(record);
+  });
+});
+
+describe('presses', () => {
+  beforeAll(() => registerPushHandlers());
+
+  test.each([
+    [5, 4],
+    [1, 0],
+    [0, 0],
+  ])('with a badge of %d the badge becomes %d', async (before, after) => {
+    device.__state.badge = before;
+    device.__press({ title: 'T', body: 'B', data: { id: 'n-5' } });
+    await flush();
+    expect(device.__state.badge).toBe(after);
+  });
+
+  test('a press logs "PUSH_CLICK" with the record and hands the news id to the app store', async () => {
+    device.__press({ title: 'T', body: 'B', data: { title: 'Offer', message: 'm', id: 'n-5' } });
+    await flush();
+    expect(analyticsEvents).toEqual([
+      {
+        name: 'PUSH_CLICK',
+        params: { notification: { title: 'Offer', body: 'B', newsId: 'n-5' } },
+      },
+    ]);
+    expect(rootStore.app.newsId).toBe('n-5');
+  });
+
+  test('a press on a notification without an id hands an empty news id', async () => {
+    rootStore.app.setNewsId('old');
+    device.__press({ title: 'T', body: 'B', data: {} });
+    await flush();
+    expect(rootStore.app.newsId).toBe('');
+  });
+
+  test('a dismissed notification logs nothing and leaves the badge alone', async () => {
+    device.__state.badge = 3;
+    device.__dismiss({ title: 'T', body: 'B', data: { id: 'n-5' } });
+    await flush();
+    expect(analyticsEvents).toEqual([]);
+    expect(device.__state.badge).toBe(3);
+  });
+});
+
+test('registration: iOS takes foreground messages only; Android both foreground and background', () => {
+  const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+    __handlers: { foreground: unknown[]; background: unknown[] };
+  };
+  const original = Platform.OS;
+  for (const os of ['ios', 'android'] as const) {
+    messaging.__handlers.foreground.length = 0;
+    messaging.__handlers.background.length = 0;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    registerPushHandlers();
+    if (os === 'ios') {
+      expect(messaging.__handlers.foreground).toEqual([onMessageReceivedIOS]);
+      expect(messaging.__handlers.background).toEqual([]);
+    } else {
+      expect(messaging.__handlers.foreground).toEqual([onMessageReceivedAndroid]);
+      expect(messaging.__handlers.background).toEqual([onMessageReceivedAndroid]);
+    }
+  }
+  Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+});

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export function About() {
+  return <ScreenPlaceholder name="About" />;
+}

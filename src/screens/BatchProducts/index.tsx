@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export function BatchProducts() {
+  return <ScreenPlaceholder name="BatchProducts" />;
+}

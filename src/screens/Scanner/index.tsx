@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export function Scanner() {
+  return <ScreenPlaceholder name="Scanner" />;
+}

@@ -1,0 +1,25 @@
+import { navigationRef } from '@/navigation/navigationRef';
+import { api } from '@/services/api';
+import { sessionHeaders } from '@/services/session';
+import { rootStore } from '@/stores';
+
+import { config } from './config';
+
+/**
+ * In a browser test build, hands the test driver the app's state and a way to send a request
+ * with the session's headers, for the behaviours no screen of this build can start yet.
+ */
+export function installTestProbe(): void {
+  if (!config.TEST_PROBE) return;
+  (globalThis as { __zembrafold?: unknown }).__zembrafold = {
+    rootStore,
+    navigationRef,
+    async shopRequest(path: string): Promise<number> {
+      try {
+        return (await api.get(path, { headers: sessionHeaders('K', 'T') })).status;
+      } catch (e) {
+        return (e as { response?: { status?: number } }).response?.status ?? 0;
+      }
+    },
+  };
+}
