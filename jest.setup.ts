@@ -54,35 +54,40 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-// Analytics: events go to the in-memory log that tests read (`analyticsLog`), and every logged
-// event also lands in `__events`.
-jest.mock('@react-native-firebase/analytics', () => {
-  const { recordAnalyticsEvent } = jest.requireActual('./src/platform/analytics/memoryLog');
-  const events: { name: string; params?: Record<string, unknown> }[] = [];
+// Device facilities behind src/platform: each mock keeps its state in `__state`, which the
+// helpers of src/test/device.ts drive and reset.
+jest.mock('expo-camera', () => {
+  type MockAnswer = { status: string; granted: boolean; canAskAgain: boolean };
+  const state = {
+    camera: { status: 'undetermined', granted: false, canAskAgain: true } as MockAnswer,
+    /** What the user answers when asked; it becomes the current state. */
+    answer: { status: 'granted', granted: true, canAskAgain: true } as MockAnswer,
+    asked: 0,
+  };
+  const response = () => ({ ...state.camera, expires: 'never' });
   return {
-    getAnalytics: () => ({}),
-    logEvent: jest.fn(
-      async (_analytics: unknown, name: string, params?: Record<string, unknown>) => {
-        events.push(params === undefined ? { name } : { name, params });
-        recordAnalyticsEvent(name, params);
-      },
-    ),
-    setAnalyticsCollectionEnabled: jest.fn(async () => {}),
-    __events: events,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => response()),
+      requestCameraPermissionsAsync: jest.fn(async () => {
+        state.asked += 1;
+        state.camera = state.answer;
+        return response();
+      }),
+    },
+    __state: state,
   };
 });
 
-// Local notifications: posted notifications, channels and the badge are kept in memory;
-// `__press(content)` delivers a press on a notification with that content. The permission
-// answers follow `__state.iosStatus`; `__state.asked` counts the requests.
+// Notifications: permissions, posted notifications, channels and the badge are kept in
+// `__state`; `__press(content)` delivers a press on a notification with that content.
 jest.mock('expo-notifications', () => {
   const listeners: ((response: unknown) => void)[] = [];
   const state = {
+    iosStatus: 0,
+    asked: 0,
     badge: 0,
     posted: [] as unknown[],
     channels: [] as unknown[],
-    iosStatus: 0,
-    asked: 0,
   };
   let pressCount = 0;
   const respond = (actionIdentifier: string, content: Record<string, unknown>) => {
@@ -94,8 +99,6 @@ jest.mock('expo-notifications', () => {
     listeners.forEach((listener) => listener(response));
   };
   return {
-    AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
-    AndroidNotificationPriority: { LOW: 'low', DEFAULT: 'default', HIGH: 'high' },
     IosAuthorizationStatus: {
       NOT_DETERMINED: 0,
       DENIED: 1,
@@ -103,6 +106,9 @@ jest.mock('expo-notifications', () => {
       PROVISIONAL: 3,
       EPHEMERAL: 4,
     },
+    AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+    AndroidNotificationPriority: { LOW: 'low', DEFAULT: 'default', HIGH: 'high' },
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     requestPermissionsAsync: jest.fn(async () => {
       state.asked += 1;
       return {
@@ -120,7 +126,6 @@ jest.mock('expo-notifications', () => {
       expires: 'never',
       ios: { status: state.iosStatus },
     })),
-    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async (id: string, channel: Record<string, unknown>) => {
       state.channels.push({ id, ...channel });
@@ -145,30 +150,6 @@ jest.mock('expo-notifications', () => {
       respond('expo.modules.notifications.actions.DEFAULT', content),
     __dismiss: (content: Record<string, unknown>) =>
       respond('expo.modules.notifications.actions.DISMISSED', content),
-  };
-});
-
-// Device facilities behind src/platform: each mock keeps its state in `__state`, which the
-// helpers of src/test/device.ts drive and reset.
-jest.mock('expo-camera', () => {
-  type MockAnswer = { status: string; granted: boolean; canAskAgain: boolean };
-  const state = {
-    camera: { status: 'undetermined', granted: false, canAskAgain: true } as MockAnswer,
-    /** What the user answers when asked; it becomes the current state. */
-    answer: { status: 'granted', granted: true, canAskAgain: true } as MockAnswer,
-    asked: 0,
-  };
-  const response = () => ({ ...state.camera, expires: 'never' });
-  return {
-    Camera: {
-      getCameraPermissionsAsync: jest.fn(async () => response()),
-      requestCameraPermissionsAsync: jest.fn(async () => {
-        state.asked += 1;
-        state.camera = state.answer;
-        return response();
-      }),
-    },
-    __state: state,
   };
 });
 
@@ -291,6 +272,18 @@ jest.mock('react-native/Libraries/Alert/Alert', () => {
     __state: state,
   };
   return { __esModule: true, default: Alert };
+});
+
+// Analytics: events go to the in-memory log that tests read (`analyticsLog`).
+jest.mock('@react-native-firebase/analytics', () => {
+  const { recordAnalyticsEvent } = jest.requireActual('./src/platform/analytics/memoryLog');
+  return {
+    getAnalytics: () => ({}),
+    logEvent: jest.fn(async (_analytics: unknown, name: string, params?: object) => {
+      recordAnalyticsEvent(name, params);
+    }),
+    setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+  };
 });
 
 jest.mock('expo-splash-screen', () => ({

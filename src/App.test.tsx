@@ -1,3 +1,4 @@
+import { analyticsLog } from '@/platform/analytics/memoryLog';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -13,11 +14,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { AppNavigation } from './App';
 
-const events = (
-  jest.requireMock('@react-native-firebase/analytics') as {
-    __events: { name: string; params?: Record<string, unknown> }[];
-  }
-).__events;
+const events = analyticsLog;
 
 let shop: TestShop;
 beforeAll(async () => {

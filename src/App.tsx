@@ -2,20 +2,19 @@ import '@/translations';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppGestureHandlerProvider } from '@/components/GestureContext';
 import { navigationRef, RootStack } from '@/navigation';
-import { setAnalyticsCollectionEnabled } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ErrorBoundary } from '@/screens/ErrorBoundary';
 import { rootStore, StoresProvider } from '@/stores';
 import {
   AnalyticsEvents,
   createScreenTrackParams,
   useGoogleAnalytics,
-} from '@/utils/useGoogleAnalytics';
+} from '@/utils/analytics';
 
 const documentTitle = { formatter: () => 'zembrafold' };
 
@@ -55,11 +54,11 @@ export function AppNavigation() {
 
 export default function App() {
   useEffect(() => {
-    void setAnalyticsCollectionEnabled(true);
+    void analytics.setCollectionEnabled(true);
   });
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppGestureHandlerProvider>
           <StoresProvider store={rootStore}>
@@ -69,12 +68,6 @@ export default function App() {
           </StoresProvider>
         </AppGestureHandlerProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-});

@@ -1,3 +1,4 @@
+import { analyticsLog } from '@/platform/analytics/memoryLog';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -20,11 +21,7 @@ type NotificationsMock = typeof Notifications & {
   __dismiss: (content: Record<string, unknown>) => void;
 };
 const device = Notifications as NotificationsMock;
-const analyticsEvents = (
-  jest.requireMock('@react-native-firebase/analytics') as {
-    __events: { name: string; params?: Record<string, unknown> }[];
-  }
-).__events;
+const analyticsEvents = analyticsLog;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -5,7 +5,7 @@ import type { NotificationEvent, ShownNotification } from '@/platform/notificati
 import * as pushMessaging from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging';
 import { rootStore } from '@/stores';
-import { AnalyticsEvents, useGoogleAnalytics } from '@/utils/useGoogleAnalytics';
+import { AnalyticsEvents, useGoogleAnalytics } from '@/utils/analytics';
 
 /** The data part of a push message the shop sends. */
 export interface PushMessageData {

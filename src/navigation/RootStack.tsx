@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppStateAlertsHandler } from '@/components/AppStateAlertProvider';
+import { useAppFonts } from '@/platform/fonts';
 import { screensIndex as s } from '@/screens';
 import { useStores } from '@/stores';
-import { fontFiles } from '@/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { SignUpStack } from './FeatureStacks';
@@ -26,7 +25,7 @@ function warn(what: string, e: unknown): void {
  */
 export const RootStack = observer(function RootStack() {
   const { auth, permissions } = useStores();
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts();
   // A start-up check that ended without a maintenance answer must not strand the splash.
   const [checkEnded, setCheckEnded] = useState(false);
   const started = useRef(false);
@@ -47,7 +46,7 @@ export const RootStack = observer(function RootStack() {
 
   const available = auth.maintenance?.available;
   const decided = typeof available === 'boolean' || checkEnded;
-  const ready = decided && (fontsLoaded || fontError !== null);
+  const ready = decided && fontsReady;
 
   useEffect(() => {
     if (!ready || splashHidden.current) return;

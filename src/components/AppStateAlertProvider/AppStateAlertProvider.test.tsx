@@ -1,7 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Modal, View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { colors } from '@/theme';
 import i18n from '@/translations';
@@ -151,15 +149,11 @@ describe('alert texts', () => {
 });
 
 describe('swipe to dismiss', () => {
-  const swipe = (fromY: number, toY: number) =>
-    act(() =>
-      fireGestureHandler(getByGestureTestId('alert.swipe'), [
-        { state: State.BEGAN, absoluteY: fromY },
-        { state: State.ACTIVE, absoluteY: fromY },
-        { state: State.ACTIVE, absoluteY: toY },
-        { state: State.END, absoluteY: toY },
-      ]),
-    );
+  const swipe = (fromY: number, toY: number, fingers = 1) => {
+    const touches = Array.from({ length: fingers }, () => ({ pageY: fromY }));
+    fireEvent(banner()!, 'responderGrant', { nativeEvent: { pageY: fromY, touches } });
+    fireEvent(banner()!, 'responderRelease', { nativeEvent: { pageY: toY, touches: [] } });
+  };
 
   test('an upward swipe sends the banner out in 500 ms; the alert stays until its time', () => {
     mount();
@@ -173,11 +167,15 @@ describe('swipe to dismiss', () => {
     expect(banner()).toBeNull();
   });
 
-  test('a swipe that ends level or lower does nothing', () => {
+  test.each([
+    ['ends level', 40, 40, 1],
+    ['ends lower', 40, 90, 1],
+    ['is a tap that trembled upwards', 40, 35, 1],
+    ['uses two fingers', 80, 20, 2],
+  ])('a swipe that %s does nothing', (_case, fromY, toY, fingers) => {
     mount();
     act(() => alerts.showAlert({ status: 'error', title: 'T', message: 'M' }));
-    swipe(40, 40);
-    swipe(40, 90);
+    swipe(fromY, toY, fingers);
     expect(slideOuts()).toEqual([]);
   });
 });

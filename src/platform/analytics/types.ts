@@ -11,5 +11,3 @@ export interface LoggedAnalyticsEvent {
   name: string;
   params?: AnalyticsParams;
 }
-
-export type AnalyticsEvent = LoggedAnalyticsEvent;

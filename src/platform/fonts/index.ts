@@ -1,0 +1,25 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+
+import { fontFiles } from '@/theme/fonts';
+
+let requested = false;
+
+/**
+ * Browser build: the faces are declared at once and swap in when they arrive, so the first
+ * screen does not wait for half a megabyte of font files.
+ */
+export function useAppFonts(): boolean {
+  if (!requested) {
+    requested = true;
+    const faces = Object.fromEntries(
+      Object.entries(fontFiles).map(([name, file]) => [
+        name,
+        { uri: file, display: FontDisplay.SWAP },
+      ]),
+    );
+    loadAsync(faces).catch((e: unknown) =>
+      console.warn('Fonts not loaded:', e instanceof Error ? e.message : String(e)),
+    );
+  }
+  return true;
+}
