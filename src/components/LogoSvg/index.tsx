@@ -19,15 +19,15 @@ export function LogoSvg({ width = 100, height = 50 }: LogoSvgProps) {
         <Rect x={20} y={40} width={230} height={230} fill="#FED300" />
         {/* The letter T: a bar and a stem. */}
         <Path d="M62 88h146v38h-54v106h-38V126H62z" fill={NEAR_BLACK} />
-        <Text x={280} y={225} fontSize={170} fontWeight="bold" fontFamily="sans-serif">
+        <Text x={282} y={215} fontSize={138} fontWeight="bold" fontFamily="sans-serif">
           <TSpan fill={NEAR_BLACK}>Tol</TSpan>
           <TSpan fill={GREY}>vane</TSpan>
         </Text>
         <Text
           x={22}
           y={345}
-          fontSize={52}
-          letterSpacing={6}
+          fontSize={44}
+          letterSpacing={2}
           fontFamily="sans-serif"
           fill={NEAR_BLACK}
         >
