@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppGestureHandlerProvider } from '@/components/GestureContext';
 import { navigationRef, RootStack } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -59,11 +60,13 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <StoresProvider store={rootStore}>
-          <ErrorBoundary>
-            <AppNavigation />
-          </ErrorBoundary>
-        </StoresProvider>
+        <AppGestureHandlerProvider>
+          <StoresProvider store={rootStore}>
+            <ErrorBoundary>
+              <AppNavigation />
+            </ErrorBoundary>
+          </StoresProvider>
+        </AppGestureHandlerProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

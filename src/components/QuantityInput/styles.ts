@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontFamilies } from '@/theme';
+
+export const styles = StyleSheet.create({
+  box: {
+    width: 100,
+    height: 40,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cell: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeCell: {
+    flex: 2,
+    borderLeftWidth: 1,
+    borderLeftColor: colors.gray,
+  },
+  caption: {
+    fontFamily: fontFamilies.semiBold,
+    fontSize: 12,
+    color: colors.text,
+  },
+  number: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 12,
+    color: colors.text,
+  },
+});

@@ -1,0 +1,79 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+import { ChevronIcon } from '@/theme/icons';
+
+import { hasError } from '../Input/useTextField';
+import { hasValue, NO_VALUE, pickedItem, pickerEntries } from './entries';
+import { SelectPicker } from './SelectPicker';
+import { styles } from './styles';
+import type { SelectItem, SelectValue } from './types';
+
+export type { SelectItem, SelectValue } from './types';
+
+export interface SelectProps {
+  items?: SelectItem[];
+  value?: SelectValue | null;
+  onValueChange: (value: SelectValue) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  error?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * Choice field that opens the platform's picker. Opening it chooses nothing: a value is
+ * recorded only when the user picks one, so a required field stays empty until then.
+ */
+export function Select({
+  items,
+  value,
+  onValueChange,
+  placeholder = 'Placeholder',
+  disabled,
+  error,
+  style,
+  testID = 'select',
+}: SelectProps) {
+  const choices = items ?? [];
+  const chosen = hasValue(value);
+  const inError = hasError(error);
+  const entries = pickerEntries(choices, value, placeholder);
+  const shown = chosen ? (choices.find((item) => item.value === value)?.label ?? '') : placeholder;
+
+  const onPick = (picked: SelectValue, index: number) => {
+    const item = pickedItem(entries, picked, index);
+    if (item) onValueChange(item.value);
+  };
+
+  const field = (
+    <View style={[styles.field, inError && styles.fieldInError]}>
+      <Text
+        testID={`${testID}.text`}
+        numberOfLines={1}
+        style={[styles.text, !chosen && styles.hint, inError && styles.textInError]}
+      >
+        {shown}
+      </Text>
+      <ChevronIcon fill={colors.text} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.column, style]}>
+      {chosen ? <Text style={styles.caption}>{placeholder}</Text> : null}
+      <SelectPicker
+        field={field}
+        entries={entries}
+        selectedValue={chosen ? value : NO_VALUE}
+        onPick={onPick}
+        hasItems={choices.length > 0}
+        disabled={disabled}
+        placeholder={placeholder}
+        testID={testID}
+      />
+      {inError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
