@@ -31,7 +31,7 @@ export function LogoSvg({ width = 100, height = 50 }: LogoSvgProps) {
           fontFamily="sans-serif"
           fill={NEAR_BLACK}
         >
-          LABORATORY · DIAGNOSTICS
+          LABORATORY SUPPLIES
         </Text>
       </Svg>
     </View>
