@@ -3,7 +3,7 @@ import type { Fault } from '../../devserver/src/state';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics/memoryLog';
 import type { RootStore } from '@/stores/RootStore';
 import { startTestShop, stopTestShop, type TestShop } from '@/test/shop';
-import { signedInRoot } from '@/test/signIn';
+import { signedInRoot } from '@/test/session';
 
 import {
   addProductToCart,

@@ -2,7 +2,7 @@ import type { Fault } from '../../devserver/src/state';
 import { api } from '@/services/api';
 import type { RootStore } from '@/stores/RootStore';
 import { setClientTimeout, startTestShop, stopTestShop, type TestShop } from '@/test/shop';
-import { signedInRoot } from '@/test/signIn';
+import { signedInRoot } from '@/test/session';
 
 import {
   getProduct,

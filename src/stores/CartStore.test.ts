@@ -2,7 +2,7 @@ import type { Fault } from '../../devserver/src/state';
 import type { CartLineItem, CartRecord } from '@/services/cart';
 import { isFailure } from '@/services/errors';
 import { startTestShop, stopTestShop, type TestShop } from '@/test/shop';
-import { signedInRoot } from '@/test/signIn';
+import { signedInRoot } from '@/test/session';
 
 import { toAddressRecord, toMethodRecord, type CartStore } from './CartStore';
 import { RootStore } from './RootStore';
