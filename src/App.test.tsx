@@ -3,24 +3,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
-import {
-  deviceStore,
-  resetDeviceStore,
-  startTestShop,
-  stopTestShop,
-  type TestShop,
-} from '@/test/shop';
+import { deviceStore, resetDeviceStore, withTestShop } from '@/test/shop';
 import { renderWithProviders } from '@/test/render';
 
 import { AppNavigation } from './App';
 
 const events = analyticsLog;
 
-let shop: TestShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
+const shop = withTestShop();
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 

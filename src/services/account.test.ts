@@ -2,13 +2,7 @@ import { accountData } from '../../devserver/src/routes/account';
 import { DEMO_CUSTOMER } from '../../devserver/src/seed/customers';
 import { RootStore } from '@/stores/RootStore';
 import { signIn } from '@/test/session';
-import {
-  resetDeviceStore,
-  setClientTimeout,
-  startTestShop,
-  stopTestShop,
-  type TestShop,
-} from '@/test/shop';
+import { setClientTimeout, withTestShop } from '@/test/shop';
 import { config } from '@/utils/config';
 
 import {
@@ -25,17 +19,10 @@ import {
 } from './account';
 import { isFailure } from './errors';
 
-let shop: TestShop;
+const shop = withTestShop();
 let root: RootStore;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
-
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
   root = new RootStore();
   root.auth.swAccessKey = config.ACCESS_KEY;
 });

@@ -2,7 +2,7 @@ import { idOf } from '../../devserver/src/ids';
 import type { Fault } from '../../devserver/src/state';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics/memoryLog';
 import type { RootStore } from '@/stores/RootStore';
-import { startTestShop, stopTestShop, type TestShop } from '@/test/shop';
+import { withTestShop } from '@/test/shop';
 import { signedInRoot } from '@/test/session';
 
 import {
@@ -24,15 +24,9 @@ import {
 } from './cart';
 import { isFailure } from './errors';
 
-let shop: TestShop;
+const shop = withTestShop();
 let root: RootStore;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
 beforeEach(async () => {
-  shop.server.state.reset();
   root = await signedInRoot();
   shop.server.state.requests = [];
   clearAnalyticsLog();

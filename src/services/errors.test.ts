@@ -1,12 +1,13 @@
 import { api } from '@/services/api';
-import { buildServerError, buildServerErrorWithCode, callService, isFailure } from '@/services/errors';
-import { startTestShop, stopTestShop, type TestShop } from '@/test/shop';
+import {
+  buildServerError,
+  buildServerErrorWithCode,
+  callService,
+  isFailure,
+} from '@/services/errors';
+import { withTestShop } from '@/test/shop';
 
-let shop: TestShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
+const shop = withTestShop();
 beforeEach(() => shop.server.state.reset());
 
 /** The error a real request to the shop fails with under the given fault. */

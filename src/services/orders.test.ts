@@ -1,8 +1,8 @@
 import { ordersData } from '../../devserver/src/routes/orders';
 import { RootStore } from '@/stores/RootStore';
-import { filesMock, resetDevice, sharingMock } from '@/test/device';
+import { filesMock, sharingMock } from '@/test/device';
 import { signIn } from '@/test/session';
-import { resetDeviceStore, startTestShop, stopTestShop, type TestShop } from '@/test/shop';
+import { withTestShop } from '@/test/shop';
 import { config } from '@/utils/config';
 import { download } from '@/utils/documents';
 import { getTrackNumbers } from '@/utils/orders';
@@ -20,18 +20,10 @@ import {
   type OrderRecord,
 } from './orders';
 
-let shop: TestShop;
+const shop = withTestShop();
 let root: RootStore;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
-
 beforeEach(async () => {
-  shop.server.state.reset();
-  resetDeviceStore();
-  resetDevice();
   root = new RootStore();
   await signIn(root);
 });

@@ -1,7 +1,7 @@
 import type { Fault } from '../../devserver/src/state';
 import { api } from '@/services/api';
 import type { RootStore } from '@/stores/RootStore';
-import { setClientTimeout, startTestShop, stopTestShop, type TestShop } from '@/test/shop';
+import { setClientTimeout, withTestShop } from '@/test/shop';
 import { signedInRoot } from '@/test/session';
 
 import {
@@ -17,15 +17,9 @@ import {
   type ProductRequest,
 } from './products';
 
-let shop: TestShop;
+const shop = withTestShop();
 let root: RootStore;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
 beforeEach(async () => {
-  shop.server.state.reset();
   root = await signedInRoot('de');
   shop.server.state.requests = [];
 });

@@ -1,21 +1,14 @@
 import { MAIN_NAVIGATION_REQUEST } from '@/services/startPage';
 import { signIn } from '@/test/session';
-import { resetDeviceStore, startTestShop, stopTestShop, type TestShop } from '@/test/shop';
+import { withTestShop } from '@/test/shop';
 import { config } from '@/utils/config';
 
 import { RootStore } from './RootStore';
 
-let shop: TestShop;
+const shop = withTestShop();
 let root: RootStore;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
-
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
   root = new RootStore();
   root.auth.swAccessKey = config.ACCESS_KEY;
 });

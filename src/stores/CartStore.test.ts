@@ -1,18 +1,13 @@
 import type { Fault } from '../../devserver/src/state';
 import type { CartLineItem, CartRecord } from '@/services/cart';
 import { isFailure } from '@/services/errors';
-import { startTestShop, stopTestShop, type TestShop } from '@/test/shop';
+import { withTestShop } from '@/test/shop';
 import { signedInRoot } from '@/test/session';
 
 import { toAddressRecord, toMethodRecord, type CartStore } from './CartStore';
 import { RootStore } from './RootStore';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
+const shop = withTestShop();
 
 const state = () => shop.server.state;
 const product = (key: string) => state().commerce.catalog.products.find((p) => p.key === key)!;

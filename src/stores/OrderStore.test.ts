@@ -1,19 +1,12 @@
 import { signIn } from '@/test/session';
-import { resetDeviceStore, startTestShop, stopTestShop, type TestShop } from '@/test/shop';
+import { withTestShop } from '@/test/shop';
 
 import { RootStore } from './RootStore';
 
-let shop: TestShop;
+const shop = withTestShop();
 let root: RootStore;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
-
 beforeEach(async () => {
-  shop.server.state.reset();
-  resetDeviceStore();
   root = new RootStore();
   await signIn(root);
 });

@@ -1,37 +1,22 @@
+import { deviceStore, withTestShop } from '@/test/shop';
 import {
-  deviceStore,
-  resetDeviceStore,
-  startTestShop,
-  stopTestShop,
-  type TestShop,
-} from '@/test/shop';
-import {
-  ANDROID,
-  CAMERA,
   alertMock,
+  ANDROID,
   androidPermissionsMock,
   biometricsMock,
+  CAMERA,
   cameraMock,
   notificationsMock,
   pressDialogButton,
-  resetDevice,
   setPlatform,
 } from '@/test/device';
 
 import { RootStore } from './RootStore';
 
-let shop: TestShop;
+withTestShop();
 let root: RootStore;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
-
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
-  resetDevice();
   root = new RootStore();
 });
 

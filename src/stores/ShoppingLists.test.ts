@@ -6,21 +6,14 @@ import {
 } from '@/services/shoppingLists';
 import { isFailure } from '@/services/errors';
 import { signIn } from '@/test/session';
-import { resetDeviceStore, startTestShop, stopTestShop, type TestShop } from '@/test/shop';
+import { withTestShop } from '@/test/shop';
 
 import { RootStore } from './RootStore';
 
-let shop: TestShop;
+const shop = withTestShop();
 let root: RootStore;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
-
 beforeEach(async () => {
-  shop.server.state.reset();
-  resetDeviceStore();
   root = new RootStore();
   await signIn(root);
 });

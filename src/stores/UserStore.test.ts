@@ -1,29 +1,15 @@
 import { accountData } from '../../devserver/src/routes/account';
 import { newsOf } from '../../devserver/src/routes/inbox';
-import { notificationsMock, resetDevice } from '@/test/device';
+import { notificationsMock } from '@/test/device';
 import { signIn } from '@/test/session';
-import {
-  resetDeviceStore,
-  setClientTimeout,
-  startTestShop,
-  stopTestShop,
-  type TestShop,
-} from '@/test/shop';
+import { setClientTimeout, withTestShop } from '@/test/shop';
 
 import { RootStore } from './RootStore';
 
-let shop: TestShop;
+const shop = withTestShop();
 let root: RootStore;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
-
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
-  resetDevice();
   root = new RootStore();
 });
 

@@ -1,21 +1,13 @@
-import { notificationsMock, resetDevice } from '@/test/device';
+import { notificationsMock } from '@/test/device';
 import { signIn } from '@/test/session';
-import { resetDeviceStore, startTestShop, stopTestShop, type TestShop } from '@/test/shop';
+import { withTestShop } from '@/test/shop';
 
 import { RootStore } from './RootStore';
 
-let shop: TestShop;
+const shop = withTestShop();
 let root: RootStore;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
-
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
-  resetDevice();
   root = new RootStore();
 });
 

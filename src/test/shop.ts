@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { createServer, type DevServer } from '../../devserver/src/server';
 import { api } from '@/services/api';
+import { resetDevice } from '@/test/device';
 import { config } from '@/utils/config';
 
 export interface TestShop {
@@ -46,4 +47,34 @@ export const deviceStore = (SecureStore as SecureStoreMock).__values;
 
 export function resetDeviceStore(): void {
   (SecureStore as SecureStoreMock).__reset();
+}
+
+/**
+ * Runs this test file against the development shop: started once for the file, and before
+ * each test the shop's state, the device's secure store and the mocked device facilities are
+ * back at their defaults. Read `shop.server` / `shop.url` inside tests and hooks.
+ */
+export function withTestShop(): TestShop {
+  let started: TestShop | undefined;
+  beforeAll(async () => {
+    started = await startTestShop();
+  });
+  afterAll(() => stopTestShop(started));
+  beforeEach(() => {
+    started?.server.state.reset();
+    resetDeviceStore();
+    resetDevice();
+  });
+  const running = (): TestShop => {
+    if (!started) throw new Error('The test shop runs only inside tests and hooks');
+    return started;
+  };
+  return {
+    get server() {
+      return running().server;
+    },
+    get url() {
+      return running().url;
+    },
+  };
 }

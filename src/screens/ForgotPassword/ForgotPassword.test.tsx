@@ -2,27 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../devserver/src/seed/customers';
 import { RootStack } from '@/navigation/RootStack';
-import {
-  deviceStore,
-  resetDeviceStore,
-  startTestShop,
-  stopTestShop,
-  type TestShop,
-} from '@/test/shop';
+import { deviceStore, withTestShop } from '@/test/shop';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 
 import { validateEmail } from './validateEmail';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
+const shop = withTestShop();
 
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
   deviceStore.set('APP_LANGUAGE', 'en');
 });
 

@@ -5,25 +5,12 @@ import { DEMO_CUSTOMER } from '../../../devserver/src/seed/customers';
 import { RootStack } from '@/navigation/RootStack';
 import { PermissionsStore } from '@/stores/PermissionsStore';
 import { biometricsMock } from '@/test/device';
-import {
-  deviceStore,
-  resetDeviceStore,
-  startTestShop,
-  stopTestShop,
-  type TestShop,
-} from '@/test/shop';
+import { deviceStore, withTestShop } from '@/test/shop';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
+const shop = withTestShop();
 
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
   deviceStore.set('APP_LANGUAGE', 'en');
 });
 
