@@ -16,6 +16,7 @@ import {
 import type { Channel } from '../seed/channels';
 import type { Customer } from '../seed/customers';
 import type { DevState } from '../state';
+import { entityList } from '../shopEntities';
 import { salesChannelExtension } from './session';
 
 export const INVOICE_EMAIL_EVENT = 'tolvane.invoice.address.changed';
@@ -115,18 +116,6 @@ function countryEntity(seed: (typeof COUNTRIES)[number], language: string) {
     createdAt: SEED_DATE,
     translated: { name: translatedName || seed.name },
     apiAlias: 'country',
-  };
-}
-
-function searchResult<T>(entity: string, elements: T[]) {
-  return {
-    entity,
-    total: elements.length,
-    aggregations: [],
-    page: 1,
-    limit: elements.length,
-    elements,
-    apiAlias: 'dal_entity_search_result',
   };
 }
 
@@ -292,18 +281,18 @@ export function accountRoutes(app: FastifyInstance, state: DevState) {
 
   app.get('/store-api/salutation', async (request) => {
     requireChannel(state, request);
-    return searchResult(
-      'salutation',
+    return entityList(
       SALUTATIONS.map((s) => salutationEntity(s.key)),
+      'salutation',
     );
   });
 
   app.get('/store-api/country', async (request) => {
     const channel = requireChannel(state, request);
     const language = languageCode(request.headers['sw-language-id'], channel);
-    return searchResult(
-      'country',
+    return entityList(
       COUNTRIES.map((c) => countryEntity(c, language)),
+      'country',
     );
   });
 

@@ -4,6 +4,7 @@ import { contextOf, requireChannel, requireCustomer, sendError } from '../http';
 import type { Channel } from '../seed/channels';
 import type { Customer } from '../seed/customers';
 import { customerEntity } from '../entities';
+import { entityList } from '../shopEntities';
 import type { DevState } from '../state';
 
 const NOW = '2026-01-05T08:00:00.000+00:00';
@@ -140,15 +141,7 @@ export function sessionRoutes(app: FastifyInstance, state: DevState) {
       createdAt: NOW,
       apiAlias: 'language',
     }));
-    return {
-      entity: 'language',
-      total: elements.length,
-      aggregations: [],
-      page: 1,
-      limit: elements.length,
-      elements,
-      apiAlias: 'dal_entity_search_result',
-    };
+    return entityList(elements, 'language');
   });
 
   app.post<{ Body: { token?: unknown; deviceNumber?: unknown; platform?: unknown } }>(
