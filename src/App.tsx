@@ -10,11 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { ErrorBoundary } from '@/screens/ErrorBoundary';
 import { rootStore, StoresProvider } from '@/stores';
-import {
-  AnalyticsEvents,
-  createScreenTrackParams,
-  useGoogleAnalytics,
-} from '@/utils/analytics';
+import { AnalyticsEvents, createScreenTrackParams, useGoogleAnalytics } from '@/utils/analytics';
 
 const documentTitle = { formatter: () => 'zembrafold' };
 

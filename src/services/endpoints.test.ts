@@ -35,7 +35,9 @@ describe('endpoints', () => {
     expect(endpoints.account.invoiceEmailNotificationState).toBe(
       'store-api/tolvane/customer/email/default-email-notification',
     );
-    expect(endpoints.cart.surveyQuestions).toBe('/store-api/tolvane/survey/questions?source=mobile');
+    expect(endpoints.cart.surveyQuestions).toBe(
+      '/store-api/tolvane/survey/questions?source=mobile',
+    );
   });
 });
 

@@ -82,7 +82,8 @@ export const endpoints = {
       '/shopping-list-item/' +
       seg(itemId) +
       '/visibility',
-    addShoppingListToCart: (id: string) => '/store-api/tolvane/add-shopping-list-to-cart/' + seg(id),
+    addShoppingListToCart: (id: string) =>
+      '/store-api/tolvane/add-shopping-list-to-cart/' + seg(id),
     addProductToShoppingList: (id: string) =>
       '/store-api/tolvane/shopping-list/' + seg(id) + '/shopping-list-item',
   },

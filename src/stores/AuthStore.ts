@@ -7,12 +7,7 @@ import { api } from '@/services/api';
 import { saveNotificationToken } from '@/services/auth';
 import { endpoints } from '@/services/endpoints';
 import { buildServerError, type ApiError, type OnError } from '@/services/errors';
-import {
-  EncryptedStorageKeys as Keys,
-  getData,
-  removeData,
-  storeLater,
-} from '@/services/storage';
+import { EncryptedStorageKeys as Keys, getData, removeData, storeLater } from '@/services/storage';
 import { changeLanguage } from '@/translations';
 import { config } from '@/utils/config';
 import {

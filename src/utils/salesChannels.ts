@@ -59,7 +59,13 @@ export function getLanguagesIdNameList(key: string | null | undefined): Language
       : undefined;
   if (!ids) return null;
   const list = ids
-    .map((id) => ({ id, language: (Object.prototype.hasOwnProperty.call(LANGUAGES, id) ? LANGUAGES[id] : '').toLowerCase() }))
+    .map((id) => ({
+      id,
+      language: (Object.prototype.hasOwnProperty.call(LANGUAGES, id)
+        ? LANGUAGES[id]
+        : ''
+      ).toLowerCase(),
+    }))
     .filter((record) => record.language !== '');
   return list.length > 0 ? list : null;
 }

@@ -112,7 +112,7 @@ export function seedCustomers(): Customer[] {
       lastName,
       company,
       customerNumber: String(100100 + index),
-    vatId: `${channel.toUpperCase()}${String(900100200 + index)}`,
+      vatId: `${channel.toUpperCase()}${String(900100200 + index)}`,
       street,
       zipCode,
       city,
