@@ -1,12 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import {
   APP_URL,
   byTestId,
   english,
-  launch,
-  phone,
+  phoneSession,
   screenshot,
   shop,
   type LoggedRequest,
@@ -15,20 +14,11 @@ import {
 const CH_KEY = 'SWSCDEVKEYCH00000000000003';
 const AUSTRIAN_CUSTOMER = 'praxis.at@example.com';
 
-let browser: Browser;
-let context: BrowserContext;
+const device = phoneSession();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launch();
+beforeEach(() => {
+  page = device.page;
 });
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  await shop.reset();
-  ({ context, page } = await phone(browser));
-});
-afterEach(() => context?.close());
 
 const shown = (id: string) => page.waitForSelector(byTestId(id), { state: 'visible' });
 const gone = (id: string) => page.waitForSelector(byTestId(id), { state: 'detached' });

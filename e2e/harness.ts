@@ -12,8 +12,9 @@ if (!APP_URL || !SHOP_URL) throw new Error('Start the browser tests through `npm
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export function launch(): Promise<Browser> {
-  // Chromium's sandbox needs user namespaces, which CI containers running as root lack.
-  return chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  // Chromium's sandbox refuses to start as root (as CI runs); users keep it.
+  const asRoot = process.getuid?.() === 0;
+  return chromium.launch({ executablePath: chromiumPath(), args: asRoot ? ['--no-sandbox'] : [] });
 }
 
 /** A fresh phone-sized browser profile (nothing stored) with one page. */
@@ -28,6 +29,30 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
   });
   const page = await context.newPage();
   return { context, page };
+}
+
+/**
+ * One browser for the test file and, before each test, a reset shop and a fresh phone-sized
+ * page. Read `session.page` inside tests and hooks.
+ */
+export function phoneSession(): { readonly page: Page } {
+  let browser: Browser | undefined;
+  let current: { context: BrowserContext; page: Page } | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(async () => {
+    await shop.reset();
+    current = await phone(browser!);
+  });
+  afterEach(() => current?.context.close());
+  return {
+    get page() {
+      if (!current) throw new Error('The phone page exists only inside tests and hooks');
+      return current.page;
+    },
+  };
 }
 
 /** Saves what the user sees, for a reviewer: e2e/artifacts/<name>.png. */

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import {
@@ -6,8 +6,7 @@ import {
   byTestId,
   english,
   hasEnglish,
-  launch,
-  phone,
+  phoneSession,
   screenshot,
   shop,
   type LoggedRequest,
@@ -15,20 +14,11 @@ import {
 
 const CH_KEY = 'SWSCDEVKEYCH00000000000003';
 
-let browser: Browser;
-let context: BrowserContext;
+const device = phoneSession();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launch();
+beforeEach(() => {
+  page = device.page;
 });
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  await shop.reset();
-  ({ context, page } = await phone(browser));
-});
-afterEach(() => context?.close());
 
 const shown = (id: string) => page.waitForSelector(byTestId(id), { state: 'visible' });
 const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
