@@ -6,31 +6,18 @@ import { api } from '@/services/api';
 import { sessionHeaders } from '@/services/session';
 import { AuthStore } from '@/stores/AuthStore';
 import { PermissionsStore } from '@/stores/PermissionsStore';
-import {
-  deviceStore,
-  resetDeviceStore,
-  startTestShop,
-  stopTestShop,
-  type TestShop,
-} from '@/test/shop';
+import { deviceStore, withTestShop } from '@/test/shop';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { config } from '@/utils/config';
 
 import { RootStack } from './RootStack';
 
-let shop: TestShop;
+const shop = withTestShop();
 const hideSplash = jest.mocked(SplashScreen.hideAsync);
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
 
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
   hideSplash.mockClear();
   config.MAINTENANCE_TIMEOUT = 10000;
 });

@@ -3,29 +3,16 @@ import * as SecureStore from 'expo-secure-store';
 import { saveNotificationToken } from '@/services/auth';
 import i18n from '@/translations';
 import { RootStore } from '@/stores/RootStore';
-import {
-  deviceStore,
-  resetDeviceStore,
-  setClientTimeout,
-  startTestShop,
-  stopTestShop,
-  type TestShop,
-} from '@/test/shop';
+import { deviceStore, setClientTimeout, withTestShop } from '@/test/shop';
 import { config } from '@/utils/config';
 import { accessKey } from '@/utils/salesChannels';
 
 import type { Fault } from '../../devserver/src/state';
 
-let shop: TestShop;
+const shop = withTestShop();
 const DEFAULT_TIMEOUT = config.API_TIMEOUT;
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
   jest.clearAllMocks();
   setClientTimeout(DEFAULT_TIMEOUT);
 });

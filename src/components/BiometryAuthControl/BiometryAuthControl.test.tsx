@@ -7,28 +7,15 @@ import { DEMO_CUSTOMER } from '../../../devserver/src/seed/customers';
 import { RootStore } from '@/stores';
 import { biometricsMock } from '@/test/device';
 import { renderWithProviders } from '@/test/render';
-import {
-  deviceStore,
-  resetDeviceStore,
-  startTestShop,
-  stopTestShop,
-  type TestShop,
-} from '@/test/shop';
+import { deviceStore, withTestShop } from '@/test/shop';
 import { colors } from '@/theme';
 
 import { BiometryAuthControl, type BiometryAuthControlHandle } from '.';
 
-let shop: TestShop;
+const shop = withTestShop();
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);
 
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => stopTestShop(shop));
-
 beforeEach(() => {
-  shop.server.state.reset();
-  resetDeviceStore();
   biometricsMock.prompts.length = 0;
   authenticate.mockClear();
   biometricsMock.prompt = { success: true };
