@@ -6,6 +6,7 @@ import * as pushMessaging from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging';
 import { rootStore } from '@/stores';
 import { AnalyticsEvents, useGoogleAnalytics } from '@/utils/analytics';
+import { messageOf } from '@/utils/messageOf';
 
 /** The data part of a push message the shop sends. */
 export interface PushMessageData {
@@ -39,7 +40,7 @@ function text(value: unknown): string {
 }
 
 function warn(what: string, e: unknown): void {
-  console.warn(`${what}:`, e instanceof Error ? e.message : String(e));
+  console.warn(`${what}:`, messageOf(e));
 }
 
 /** iOS, foreground: the notification part gives title and body. */

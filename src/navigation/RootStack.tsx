@@ -12,11 +12,12 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { SignUpStack } from './FeatureStacks';
 import { returnToExistingRoute } from './rules';
 import type { RootStackParamList } from './types';
+import { messageOf } from '@/utils/messageOf';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function warn(what: string, e: unknown): void {
-  console.warn(`${what}:`, e instanceof Error ? e.message : String(e));
+  console.warn(`${what}:`, messageOf(e));
 }
 
 /**

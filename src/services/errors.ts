@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { messageOf } from '@/utils/messageOf';
+
 /** What a failed service call carries in its `error` field. */
 export interface ApiError {
   detail?: string;
@@ -34,8 +36,8 @@ function firstServerError(error: unknown): Record<string, unknown> | undefined {
 }
 
 function clientMessage(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return String(error);
+  const message = messageOf(error);
+  return message !== '' ? message : String(error);
 }
 
 function clientCode(error: unknown): string | undefined {

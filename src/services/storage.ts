@@ -1,4 +1,5 @@
 import { secureStorage } from '@/platform/secureStorage';
+import { messageOf } from '@/utils/messageOf';
 
 export const EncryptedStorageKeys = {
   contextToken: 'CONTEXT_TOKEN',
@@ -38,7 +39,5 @@ export function removeData(key: StorageKey): Promise<void> {
 
 /** Fire-and-forget write: a failed write is logged, never thrown into the caller. */
 export function storeLater(key: StorageKey, value: string): void {
-  setData(key, value).catch((e: unknown) =>
-    console.warn(`Could not store ${key}:`, e instanceof Error ? e.message : String(e)),
-  );
+  setData(key, value).catch((e: unknown) => console.warn(`Could not store ${key}:`, messageOf(e)));
 }

@@ -10,6 +10,7 @@ import { buildServerError, type ApiError, type OnError } from '@/services/errors
 import { EncryptedStorageKeys as Keys, getData, removeData, storeLater } from '@/services/storage';
 import { changeLanguage } from '@/translations';
 import { config } from '@/utils/config';
+import { messageOf } from '@/utils/messageOf';
 import {
   accessKey,
   getLanguagesIdNameList,
@@ -82,7 +83,7 @@ async function read(key: (typeof Keys)[keyof typeof Keys]): Promise<string | und
   try {
     return await getData(key);
   } catch (e) {
-    console.warn(`Could not read ${key}:`, errorText(e));
+    console.warn(`Could not read ${key}:`, messageOf(e));
     return undefined;
   }
 }
@@ -341,6 +342,6 @@ async function removeQuietly(key: (typeof Keys)[keyof typeof Keys]): Promise<voi
   try {
     await removeData(key);
   } catch (e) {
-    console.warn(`Could not remove ${key}:`, errorText(e));
+    console.warn(`Could not remove ${key}:`, messageOf(e));
   }
 }

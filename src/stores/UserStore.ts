@@ -19,6 +19,7 @@ import {
   removeInboxMessage,
   type NewsMessageRecord,
 } from '@/services/inbox';
+import { messageOf } from '@/utils/messageOf';
 
 import type { RootStore } from './RootStore';
 
@@ -31,10 +32,10 @@ function languageOf(record: ShopLanguageRecord): string | undefined {
   return typeof code === 'string' && code !== '' ? code.toLowerCase().split('-')[0] : undefined;
 }
 
-function messageOf(e: unknown): string {
+/** A thrown failure's text: the server's first error detail, else its message. */
+function failureText(e: unknown): string {
   const detail = (e as { errors?: { detail?: unknown }[] } | null)?.errors?.[0]?.detail;
-  if (typeof detail === 'string') return detail;
-  return e instanceof Error ? e.message : String(e);
+  return typeof detail === 'string' ? detail : messageOf(e);
 }
 
 async function setBadge(count: number): Promise<void> {
@@ -88,7 +89,7 @@ export class UserStore {
         void this.root.auth.logout();
       }
     } catch (e) {
-      onError?.(messageOf(e));
+      onError?.(failureText(e));
     }
   }
 

@@ -1,4 +1,5 @@
 import { documentFiles, type DocumentRequest } from '@/platform/documents';
+import { messageOf } from '@/utils/messageOf';
 
 export const PDF_MIME_TYPE = 'application/pdf';
 
@@ -52,7 +53,7 @@ export async function download(
   try {
     outcome = await documentFiles.save(request);
   } catch (e) {
-    outcome = { kind: 'failed' as const, message: e instanceof Error ? e.message : String(e) };
+    outcome = { kind: 'failed' as const, message: messageOf(e) };
   }
   if (outcome.kind === 'refused') {
     onError?.();
@@ -66,7 +67,7 @@ export async function download(
   try {
     await documentFiles.open(outcome.uri, request);
   } catch (e) {
-    console.log('The file saved to ERROR', e instanceof Error ? e.message : String(e));
+    console.log('The file saved to ERROR', messageOf(e));
     onError?.();
   }
   return undefined;

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { messageOf } from '@/utils/messageOf';
+
 const WEB = ['http:', 'https:'];
 
 function schemeOf(address: string): string | null {
@@ -23,7 +25,7 @@ export function hasAllowedScheme(address: unknown, schemes: string[] = WEB): add
 export function openExternalLink(address: unknown, schemes: string[] = WEB): boolean {
   if (!hasAllowedScheme(address, schemes)) return false;
   Linking.openURL(address.trim()).catch((e: unknown) =>
-    console.warn('Link not opened:', e instanceof Error ? e.message : String(e)),
+    console.warn('Link not opened:', messageOf(e)),
   );
   return true;
 }

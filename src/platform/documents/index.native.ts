@@ -1,6 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
+import { messageOf } from '@/utils/messageOf';
+
 import type { DocumentFiles } from './types';
 
 function folder(path: string | null): string {
@@ -27,7 +29,7 @@ export const documentFiles: DocumentFiles = {
       status = (await FileSystem.downloadAsync(url, temp, { headers })).status;
     } catch (e) {
       await removeIfPresent(temp).catch(() => undefined);
-      return { kind: 'failed', message: e instanceof Error ? e.message : String(e) };
+      return { kind: 'failed', message: messageOf(e) };
     }
     if (status < 200 || status > 299) {
       await removeIfPresent(temp).catch(() => undefined);
@@ -40,7 +42,7 @@ export const documentFiles: DocumentFiles = {
       return { kind: 'saved', uri: target };
     } catch (e) {
       await removeIfPresent(temp).catch(() => undefined);
-      return { kind: 'failed', message: e instanceof Error ? e.message : String(e) };
+      return { kind: 'failed', message: messageOf(e) };
     }
   },
   async open(uri, { mimeType, title }) {

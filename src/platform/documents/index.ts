@@ -1,3 +1,5 @@
+import { messageOf } from '@/utils/messageOf';
+
 import type { DocumentFiles } from './types';
 
 /** Browser build: the fetched PDF is handed to the browser as a download. */
@@ -7,7 +9,7 @@ export const documentFiles: DocumentFiles = {
     try {
       response = await fetch(url, { headers });
     } catch (e) {
-      return { kind: 'failed', message: e instanceof Error ? e.message : String(e) };
+      return { kind: 'failed', message: messageOf(e) };
     }
     if (!response.ok) return { kind: 'refused', status: response.status };
     try {
@@ -22,7 +24,7 @@ export const documentFiles: DocumentFiles = {
       setTimeout(() => URL.revokeObjectURL(href), 60_000);
       return { kind: 'saved', uri: href };
     } catch (e) {
-      return { kind: 'failed', message: e instanceof Error ? e.message : String(e) };
+      return { kind: 'failed', message: messageOf(e) };
     }
   },
   async open() {

@@ -1,6 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { fontFiles } from '@/theme/fonts';
+import { messageOf } from '@/utils/messageOf';
 
 let requested = false;
 
@@ -17,9 +18,7 @@ export function useAppFonts(): boolean {
         { uri: file, display: FontDisplay.SWAP },
       ]),
     );
-    loadAsync(faces).catch((e: unknown) =>
-      console.warn('Fonts not loaded:', e instanceof Error ? e.message : String(e)),
-    );
+    loadAsync(faces).catch((e: unknown) => console.warn('Fonts not loaded:', messageOf(e)));
   }
   return true;
 }

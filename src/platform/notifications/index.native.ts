@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { messageOf } from '@/utils/messageOf';
+
 import type {
   LocalNotification,
   NotificationChannel,
@@ -81,7 +83,7 @@ export function onNotificationEvent(handler: NotificationEventHandler): () => vo
     if (handled.has(id)) return;
     handled.add(id);
     void Promise.resolve(handler(toEvent(response))).catch((e: unknown) =>
-      console.warn('Notification event not handled:', e instanceof Error ? e.message : e),
+      console.warn('Notification event not handled:', messageOf(e)),
     );
   };
   const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
