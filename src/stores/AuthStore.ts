@@ -127,6 +127,8 @@ export class AuthStore {
   accountDeleted = false;
   fcmToken: string | null | undefined = null;
   currency: string | null | undefined = null;
+  /** Advanced by every sign-in and sign-out; see `sessionGuard`. */
+  sessionGeneration = 0;
 
   constructor(root: RootStore) {
     this.root = root;
@@ -238,6 +240,7 @@ export class AuthStore {
 
     const channel = second.extensions.salesChannel;
     runInAction(() => {
+      this.sessionGeneration += 1;
       this.accountDeleted = false;
       this.contextToken = second.contextToken;
       this.salesChanel = channel;
@@ -294,10 +297,14 @@ export class AuthStore {
   }
 
   async logout(_ignored?: unknown): Promise<void> {
+    // At once, so answers arriving during the removals are dropped, and again at the end
+    // for the requests started meanwhile with the old token.
+    this.sessionGeneration += 1;
     for (const key of [Keys.accessKey, Keys.contextToken, Keys.salesChanel, Keys.currency]) {
       await removeQuietly(key);
     }
     runInAction(() => {
+      this.sessionGeneration += 1;
       this.currency = null;
       this.fcmToken = null;
       this.swAccessKey = config.ACCESS_KEY;

@@ -19,6 +19,7 @@ import {
 import { isFailure, type OnError, type ServiceResult } from '@/services/errors';
 
 import type { RootStore } from './RootStore';
+import { SESSION_ENDED, sessionGuard } from './sessionGuard';
 
 export interface AddressRecord {
   id: string;
@@ -196,7 +197,9 @@ export class CartStore {
 
   async loadCart(onError?: OnError): Promise<void> {
     try {
+      const current = sessionGuard(this.root);
       const answer = await getCart();
+      if (!current()) return;
       if (isFailure(answer)) {
         onError?.(answer.error.detail ?? '');
         return;
@@ -234,7 +237,9 @@ export class CartStore {
     request: () => Promise<ServiceResult<CartRecord>>,
   ): Promise<ServiceResult<CartRecord> | undefined> {
     try {
+      const current = sessionGuard(this.root);
       const answer = await request();
+      if (!current()) return answer;
       if (!isFailure(answer)) runInAction(() => this.updateCartStore(answer));
       return answer;
     } catch (e) {
@@ -265,7 +270,10 @@ export class CartStore {
     quantity: number,
   ): Promise<AddToCartOutcome | undefined> {
     try {
+      const current = sessionGuard(this.root);
       await this.loadCart();
+      // The next request would go out with the next customer's token.
+      if (!current()) return { result: SESSION_ENDED, quantity };
       const line = this.lineItems?.find((l) => l.referenceId === productId);
       if (line?.id && line.referenceId) {
         const total = (Number(line.quantity) || 0) + quantity;
@@ -282,7 +290,9 @@ export class CartStore {
 
   async applyPromo(code: string, onSuccess: () => void, onError: OnError): Promise<void> {
     try {
+      const current = sessionGuard(this.root);
       const answer = await applyPromoVoucher(code);
+      if (!current()) return;
       if (isFailure(answer)) {
         onError(answer.error.detail ?? '');
         return;
@@ -318,21 +328,27 @@ export class CartStore {
   }
 
   async loadAddresses(): Promise<void> {
+    const current = sessionGuard(this.root);
     const answer = await getCustomerAddresses();
+    if (!current()) return;
     runInAction(() => {
       this.addresses = elementsOf(answer, toAddressRecord);
     });
   }
 
   async loadShippingMethods(): Promise<void> {
+    const current = sessionGuard(this.root);
     const answer = await getShippingMethods();
+    if (!current()) return;
     runInAction(() => {
       this.shippingMethods = elementsOf(answer, toMethodRecord);
     });
   }
 
   async loadPaymentMethods(): Promise<void> {
+    const current = sessionGuard(this.root);
     const answer = await getPaymentMethods();
+    if (!current()) return;
     runInAction(() => {
       this.paymentMethods = elementsOf(answer, toMethodRecord);
     });

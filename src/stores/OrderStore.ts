@@ -4,6 +4,7 @@ import { isFailure } from '@/services/errors';
 import { getAllOrders, type MonthlyInvoiceRecord, type MonthOrdersRecord } from '@/services/orders';
 
 import type { RootStore } from './RootStore';
+import { sessionGuard } from './sessionGuard';
 
 export const MONTHS_PER_PAGE = 3;
 
@@ -29,9 +30,10 @@ export class OrderStore {
     if (this.loadingPage) return;
     this.loadingPage = true;
     const generation = this.generation;
+    const current = sessionGuard(this.root);
     const result = await getAllOrders(monthOffset, monthLimit);
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (generation !== this.generation || !current()) return;
       this.loadingPage = false;
       if (isFailure(result)) return;
       const months = Array.isArray(result.monthOrders) ? result.monthOrders : undefined;

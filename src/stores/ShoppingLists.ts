@@ -11,6 +11,7 @@ import {
 } from '@/services/shoppingLists';
 
 import type { RootStore } from './RootStore';
+import { SESSION_ENDED, sessionGuard } from './sessionGuard';
 
 export class ShoppingLists {
   root: RootStore;
@@ -29,12 +30,11 @@ export class ShoppingLists {
 
   async getShoppingLists(selectId?: string): Promise<void> {
     this.loading = true;
-    const token = this.root.auth.contextToken ?? '';
+    const current = sessionGuard(this.root);
     const result = await getAllShoppingLists();
     runInAction(() => {
       this.loading = false;
-      // Lists that arrive after a sign-out belong to the previous customer.
-      if (isFailure(result) || (this.root.auth.contextToken ?? '') !== token) return;
+      if (isFailure(result) || !current()) return;
       const answer = result.shoppingLists;
       if (answer.length === 0) {
         // The customer has no list (any more, after deleting the last one): show none.
@@ -56,14 +56,15 @@ export class ShoppingLists {
   async addItemToShoppingList(productId: string, onSuccess?: () => void) {
     this.loading = true;
     const listId = this.selectedList?.id ?? '';
+    const current = sessionGuard(this.root);
     const content = await getShoppingListItemsById(listId);
-    if (isFailure(content)) {
+    if (isFailure(content) || !current()) {
       // Without the list's items we cannot tell an increase from a new item: adding it anew
       // could put the same product on the list twice.
       runInAction(() => {
         this.loading = false;
       });
-      return content;
+      return isFailure(content) ? content : SESSION_ENDED;
     }
     const item = content.items?.find((candidate) => candidate.product.id === productId);
     const answer = item
@@ -78,12 +79,18 @@ export class ShoppingLists {
 
   async addToNewShoppingList(name: string, productId: string, onSuccess?: () => void) {
     this.loading = true;
+    const current = sessionGuard(this.root);
     const created = await createNewShoppingList(name);
     // A refused creation is the failure to report; one that names no list fails the add
     // without a request.
     const answer = isFailure(created)
       ? created
-      : await addProductToShoppingList(typeof created.id === 'string' ? created.id : '', productId);
+      : !current()
+        ? SESSION_ENDED
+        : await addProductToShoppingList(
+            typeof created.id === 'string' ? created.id : '',
+            productId,
+          );
     runInAction(() => {
       this.loading = false;
       if (!isFailure(answer)) onSuccess?.();

@@ -4,6 +4,7 @@ import { isFailure } from '@/services/errors';
 import { getStartPageData, type StartPageRecord } from '@/services/startPage';
 
 import type { RootStore } from './RootStore';
+import { sessionGuard } from './sessionGuard';
 
 function isRecord(value: unknown): value is StartPageRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,7 +21,9 @@ export class StartPageStore {
   }
 
   async loadStartPage(): Promise<void> {
+    const current = sessionGuard(this.root);
     const result = await getStartPageData();
+    if (!current()) return;
     runInAction(() => {
       if (isFailure(result)) this.startPageData = { error: result.error };
       else this.startPageData = isRecord(result) ? result : {};

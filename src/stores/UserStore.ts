@@ -22,6 +22,7 @@ import {
 import { messageOf } from '@/utils/messageOf';
 
 import type { RootStore } from './RootStore';
+import { sessionGuard } from './sessionGuard';
 
 /** The shop client's code for an answer with a status from 400 to 499. */
 const BAD_REQUEST = 'ERR_BAD_REQUEST';
@@ -59,11 +60,6 @@ export class UserStore {
     makeAutoObservable(this, { root: false }, { autoBind: true });
   }
 
-  /** An answer that arrives after a sign-out or a new sign-in belongs to nobody any more. */
-  private stillSignedInAs(token: string | undefined): boolean {
-    return (this.root.auth.contextToken ?? '') === (token ?? '');
-  }
-
   clearStore(): void {
     this.profile = null;
     this.languages = null;
@@ -80,12 +76,14 @@ export class UserStore {
   async loadProfile(onError?: OnError): Promise<void> {
     try {
       const { swAccessKey, contextToken } = this.root.auth;
+      const current = sessionGuard(this.root);
       const result = await getUser(swAccessKey, contextToken ?? '');
+      if (!current()) return;
       if (!isFailure(result)) {
         runInAction(() => {
-          if (this.stillSignedInAs(contextToken)) this.profile = result;
+          this.profile = result;
         });
-      } else if (result.error.code === BAD_REQUEST && this.stillSignedInAs(contextToken)) {
+      } else if (result.error.code === BAD_REQUEST) {
         void this.root.auth.logout();
       }
     } catch (e) {
@@ -95,7 +93,9 @@ export class UserStore {
 
   async loadLanguages(onError?: OnError): Promise<void> {
     const { swAccessKey, contextToken } = this.root.auth;
+    const current = sessionGuard(this.root);
     const result = await getSupportedLanguages(swAccessKey, contextToken ?? '');
+    if (!current()) return;
     if (isFailure(result)) {
       onError?.(typeof result.error.detail === 'string' ? result.error.detail : '');
       return;
@@ -106,19 +106,18 @@ export class UserStore {
       return;
     }
     runInAction(() => {
-      if (!this.stillSignedInAs(contextToken)) return;
-      const current = this.root.auth.appLanguage;
-      const offered = elements.some((record) => languageOf(record) === current);
+      const language = this.root.auth.appLanguage;
+      const offered = elements.some((record) => languageOf(record) === language);
       this.languages = elements;
-      this.root.auth.changeAppLanguage(offered ? current : 'en');
+      this.root.auth.changeAppLanguage(offered ? language : 'en');
     });
   }
 
   async loadInvoiceEmails(onError?: OnError): Promise<void> {
-    const token = this.root.auth.contextToken;
+    const current = sessionGuard(this.root);
     const result = await getInvoiceEmails(onError);
+    if (!current()) return;
     runInAction(() => {
-      if (!this.stillSignedInAs(token)) return;
       this.invoiceEmails = isFailure(result) ? undefined : result.elements;
     });
   }
@@ -129,10 +128,10 @@ export class UserStore {
   }
 
   async getInbox(): Promise<void> {
-    const token = this.root.auth.contextToken;
+    const current = sessionGuard(this.root);
     const result = await getInboxMessages();
+    if (!current()) return;
     runInAction(() => {
-      if (!this.stillSignedInAs(token)) return;
       this.inboxMessages = isFailure(result) ? undefined : result.elements;
     });
   }
@@ -143,21 +142,22 @@ export class UserStore {
   }
 
   async removeMessage(id: string): Promise<void> {
+    const current = sessionGuard(this.root);
     const result = await removeInboxMessage(id);
-    if (isFailure(result)) return;
+    if (!current() || isFailure(result)) return;
     runInAction(() => {
       this.inboxMessages = (this.inboxMessages ?? []).filter((message) => message.id !== id);
     });
   }
 
   async getBadge(): Promise<void> {
-    const token = this.root.auth.contextToken;
+    const current = sessionGuard(this.root);
     const result = await getBadgeCount();
-    if (!this.stillSignedInAs(token)) return;
+    if (!current()) return;
     const raw = isFailure(result) ? undefined : result.extensions?.news?.count;
     const count = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
     await setBadge(count);
-    if (!isFailure(result)) {
+    if (!isFailure(result) && current()) {
       runInAction(() => {
         this.badgeCount = count;
       });

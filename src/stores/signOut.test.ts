@@ -11,6 +11,27 @@ beforeEach(() => {
   root = new RootStore();
 });
 
+const product = (key: string) =>
+  shop.server.state.commerce.catalog.products.find((p) => p.key === key)!;
+
+/** Every loader of the customer's data, started at once. */
+function startEveryLoader(): Promise<unknown>[] {
+  return [
+    root.user.loadProfile(),
+    root.user.loadLanguages(),
+    root.user.loadInvoiceEmails(),
+    root.user.getInbox(),
+    root.user.getBadge(),
+    root.cart.loadCart(),
+    root.cart.loadAddresses(),
+    root.cart.loadShippingMethods(),
+    root.cart.loadPaymentMethods(),
+    root.shoppingList.getShoppingLists(),
+    root.orders.getAll(),
+    root.startPage.loadStartPage(),
+  ];
+}
+
 async function loadEverything() {
   await root.user.loadProfile();
   await root.user.loadLanguages();
@@ -56,6 +77,32 @@ describe('sign-out leaves nothing of the customer for the next one', () => {
     await root.shoppingList.getShoppingLists();
     expect(root.shoppingList.lists.map((l) => l.name)).toEqual(['Ordination']);
     expect(root.shoppingList.selectedList?.name).toBe('Ordination');
+  });
+
+  test('answers that arrive after the sign-out are dropped', async () => {
+    await signIn(root);
+    await root.cart.addProduct(product('edta').id, 2);
+    shop.server.state.faults.push({ path: '/store-api/*', delayMs: 300 });
+    const loads = startEveryLoader();
+    await root.auth.logout();
+    await Promise.all(loads);
+
+    expectNothingOfTheCustomer();
+    expect(root.startPage.startPageData).toBeUndefined();
+    expect(root.auth.appLanguage).toBe('');
+  });
+
+  test('an add sequence cut by a sign-out sends nothing for the next customer', async () => {
+    await signIn(root);
+    shop.server.state.faults.push({ path: '/store-api/checkout/cart', delayMs: 300, times: 1 });
+    const adding = root.cart.addArticleToCart(product('edta').id, 1);
+    await root.auth.logout();
+    await signIn(root, 'praxis.at@example.com');
+    const outcome = await adding;
+
+    expect(outcome?.result).toHaveProperty('error');
+    const lines = [...shop.server.state.commerce.carts.values()].flatMap((cart) => cart.lines);
+    expect(lines).toEqual([]);
   });
 
   test('by an answer 401', async () => {
