@@ -5,6 +5,7 @@ import { config } from '@/utils/config';
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callServiceWithCode, type OnError } from './errors';
+import { anyBody, jsonBody } from './responses';
 import { currentSession, sessionHeaders } from './session';
 
 /** The signed-in customer as the shop sends it, with the custom fields the app reads. */
@@ -103,8 +104,6 @@ export interface InvoiceNotificationStateRequest {
   isInvoiceNotificationDisabled: boolean;
 }
 
-const data = <T>(response: { data: unknown }) => response.data as T;
-
 /** The language header of the country list comes from the stored channel languages. */
 function countryLanguageId(): string {
   const session = currentSession();
@@ -114,7 +113,7 @@ function countryLanguageId(): string {
 export function getUser(accessKey: string, contextToken: string, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<CustomerProfileRecord>(
+      jsonBody<CustomerProfileRecord>(
         await api.post(
           endpoints.account.profile,
           {
@@ -143,7 +142,7 @@ export function getUser(accessKey: string, contextToken: string, onError?: OnErr
 export function getSupportedLanguages(accessKey: string, contextToken: string, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<EntityList<ShopLanguageRecord>>(
+      jsonBody<EntityList<ShopLanguageRecord>>(
         await api.post(
           endpoints.language,
           {},
@@ -157,7 +156,7 @@ export function getSupportedLanguages(accessKey: string, contextToken: string, o
 export function getSalutations(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<EntityList<Schemas['Salutation']>>(
+      jsonBody<EntityList<Schemas['Salutation']>>(
         await api.get(endpoints.salutation, { headers: sessionHeaders('K', 'L') }),
       ),
     onError,
@@ -167,7 +166,7 @@ export function getSalutations(onError?: OnError) {
 export function checkIfEmailExist(email: string, addressNumber = '', onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<EmailExistenceResponse>(
+      jsonBody<EmailExistenceResponse>(
         await api.post(
           endpoints.emailExist,
           { email, addressNumber },
@@ -181,7 +180,7 @@ export function checkIfEmailExist(email: string, addressNumber = '', onError?: O
 export function getAddressCounties(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<EntityList<Schemas['Country']>>(
+      jsonBody<EntityList<Schemas['Country']>>(
         await api.get(endpoints.country, {
           headers: { ...sessionHeaders('K'), 'sw-language-id': countryLanguageId() },
         }),
@@ -193,7 +192,7 @@ export function getAddressCounties(onError?: OnError) {
 export function registerNewUser(request: RegistrationRequest, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<unknown>(
+      anyBody(
         await api.post(endpoints.account.register, request, { headers: sessionHeaders('K') }),
       ),
     onError,
@@ -203,7 +202,7 @@ export function registerNewUser(request: RegistrationRequest, onError?: OnError)
 export function checkAddressExist(addressNumber: string, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<AddressExistenceResponse>(
+      jsonBody<AddressExistenceResponse>(
         await api.post(
           endpoints.checkAddressExistence,
           { addressNumber },
@@ -219,7 +218,7 @@ export function changePassword(request: ChangePasswordRequest, onError?: OnError
     const response = await api.post(endpoints.account.changePassword, request, {
       headers: sessionHeaders('K', 'T'),
     });
-    return { ...data<ChangePasswordResponse>(response) };
+    return { ...jsonBody<ChangePasswordResponse>(response) };
   }, onError);
 }
 
@@ -230,14 +229,14 @@ export function recoveryPassword(email: string, onError?: OnError) {
       { email, storefrontUrl: config.STOREFRONT_URL },
       { headers: sessionHeaders('K', 'T') },
     );
-    return { ...data<{ success?: boolean }>(response) };
+    return { ...jsonBody<{ success?: boolean }>(response) };
   }, onError);
 }
 
 export function deleteUserAccount(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<unknown>(
+      anyBody(
         await api.delete(endpoints.account.deleteAccount, { headers: sessionHeaders('K', 'T') }),
       ),
     onError,
@@ -248,7 +247,7 @@ export function addInvoiceEmail(recipient: string, onError?: OnError) {
   const body: InvoiceEmailRequest = { recipient, event: INVOICE_EMAIL_EVENT };
   return callServiceWithCode(
     async () =>
-      data<unknown>(
+      anyBody(
         await api.post(endpoints.account.invoiceEmail, body, { headers: sessionHeaders('K', 'T') }),
       ),
     onError,
@@ -258,7 +257,7 @@ export function addInvoiceEmail(recipient: string, onError?: OnError) {
 export function getInvoiceEmails(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<EntityList<InvoiceEmailRecord>>(
+      jsonBody<EntityList<InvoiceEmailRecord>>(
         await api.get(`${endpoints.account.invoiceEmail}?filter[event]=${INVOICE_EMAIL_EVENT}`, {
           headers: sessionHeaders('K', 'T'),
         }),
@@ -270,7 +269,7 @@ export function getInvoiceEmails(onError?: OnError) {
 export function deleteInvoiceEmail(id: string, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<unknown>(
+      anyBody(
         await api.delete(`${endpoints.account.invoiceEmail}/${encodeURIComponent(id)}`, {
           headers: sessionHeaders('K', 'T'),
         }),
@@ -283,7 +282,7 @@ export function changeInvoiceEmailNotificationState(disabled: boolean, onError?:
   const body: InvoiceNotificationStateRequest = { isInvoiceNotificationDisabled: disabled };
   return callServiceWithCode(
     async () =>
-      data<{ success?: boolean }>(
+      jsonBody<{ success?: boolean }>(
         await api.patch(endpoints.account.invoiceEmailNotificationState, body, {
           headers: sessionHeaders('K', 'T'),
         }),

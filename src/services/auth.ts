@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callServiceWithCode, type OnError } from './errors';
+import { anyBody } from './responses';
 import { sessionHeaders } from './session';
 
 /** Registers the device's push token with the shop. */
@@ -13,6 +14,6 @@ export function saveNotificationToken(token: string, deviceNumber: string, onErr
       { token, deviceNumber, platform: Platform.OS === 'ios' ? 'ios' : 'android' },
       { headers: sessionHeaders('K', 'T') },
     );
-    return response.data as unknown;
+    return anyBody(response);
   }, onError);
 }

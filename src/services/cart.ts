@@ -3,6 +3,7 @@ import { AnalyticsEvents, logAnalyticsEvent } from '@/utils/analytics';
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callService, isFailure, type OnError, type ServiceResult } from './errors';
+import { anyBody, jsonBody } from './responses';
 import { sessionHeaders } from './session';
 
 /** The cart, checkout and survey calls of the shop. */
@@ -115,12 +116,12 @@ export interface OrderAnswer {
   [field: string]: unknown;
 }
 
-const data = <T>(request: Promise<{ data: unknown }>) => request.then((r) => r.data as T);
-
 export function getCart(onError?: OnError): Promise<ServiceResult<CartRecord>> {
   return callService(
-    () =>
-      data<CartRecord>(api.get(endpoints.cart.cart, { headers: sessionHeaders('K', 'T', 'L') })),
+    async () =>
+      jsonBody<CartRecord>(
+        await api.get(endpoints.cart.cart, { headers: sessionHeaders('K', 'T', 'L') }),
+      ),
     onError,
   );
 }
@@ -132,9 +133,9 @@ export function changeCartProductQuantity(
   onError?: OnError,
 ): Promise<ServiceResult<CartRecord>> {
   return callService(
-    () =>
-      data<CartRecord>(
-        api.patch(
+    async () =>
+      jsonBody<CartRecord>(
+        await api.patch(
           endpoints.cart.addProductToCart,
           { items: [{ quantity, id, referencedId }], isMobileAppCart: true },
           { headers: sessionHeaders('K', 'T') },
@@ -150,9 +151,9 @@ export function addProductToCart(
   onError?: OnError,
 ): Promise<ServiceResult<CartRecord>> {
   return callService(
-    () =>
-      data<CartRecord>(
-        api.post(
+    async () =>
+      jsonBody<CartRecord>(
+        await api.post(
           endpoints.cart.addProductToCart,
           { items: [{ type: 'product', referencedId, quantity }], isMobileAppCart: true },
           { headers: sessionHeaders('K', 'T') },
@@ -171,9 +172,9 @@ export async function removeProductFromCart(
   onError?: OnError,
 ): Promise<ServiceResult<CartRecord>> {
   const result = await callService(
-    () =>
-      data<CartRecord>(
-        api.delete(endpoints.cart.addProductToCart, {
+    async () =>
+      jsonBody<CartRecord>(
+        await api.delete(endpoints.cart.addProductToCart, {
           data: { ids: [lineItemId], isMobileAppCart: true },
           headers: sessionHeaders('K', 'T'),
         }),
@@ -191,9 +192,9 @@ export function applyPromoVoucher(
   onError?: OnError,
 ): Promise<ServiceResult<CartRecord>> {
   return callService(
-    () =>
-      data<CartRecord>(
-        api.post(
+    async () =>
+      jsonBody<CartRecord>(
+        await api.post(
           endpoints.cart.promo,
           { items: [{ type: 'promotion', referencedId: code }] },
           { headers: sessionHeaders('K', 'T') },
@@ -206,9 +207,9 @@ export function applyPromoVoucher(
 /** Empties the cart; the shop drops every line, `ids` go along as the caller gives them. */
 export function removeCart(ids: string[], onError?: OnError) {
   return callService(
-    () =>
-      data<unknown>(
-        api.delete(endpoints.cart.cart, { data: { ids }, headers: sessionHeaders('K', 'T') }),
+    async () =>
+      anyBody(
+        await api.delete(endpoints.cart.cart, { data: { ids }, headers: sessionHeaders('K', 'T') }),
       ),
     onError,
   );
@@ -218,9 +219,9 @@ export function getCustomerAddresses(
   onError?: OnError,
 ): Promise<ServiceResult<EntityList<ShopAddress>>> {
   return callService(
-    () =>
-      data<EntityList<ShopAddress>>(
-        api.post(endpoints.account.addresses, {}, { headers: sessionHeaders('K', 'T', 'L') }),
+    async () =>
+      jsonBody<EntityList<ShopAddress>>(
+        await api.post(endpoints.account.addresses, {}, { headers: sessionHeaders('K', 'T', 'L') }),
       ),
     onError,
   );
@@ -230,9 +231,9 @@ export function getShippingMethods(
   onError?: OnError,
 ): Promise<ServiceResult<EntityList<ShopMethod>>> {
   return callService(
-    () =>
-      data<EntityList<ShopMethod>>(
-        api.post(endpoints.shippingMethods, {}, { headers: sessionHeaders('K', 'T', 'L') }),
+    async () =>
+      jsonBody<EntityList<ShopMethod>>(
+        await api.post(endpoints.shippingMethods, {}, { headers: sessionHeaders('K', 'T', 'L') }),
       ),
     onError,
   );
@@ -242,9 +243,9 @@ export function getPaymentMethods(
   onError?: OnError,
 ): Promise<ServiceResult<EntityList<ShopMethod>>> {
   return callService(
-    () =>
-      data<EntityList<ShopMethod>>(
-        api.post(endpoints.paymentMethods, {}, { headers: sessionHeaders('K', 'T', 'L') }),
+    async () =>
+      jsonBody<EntityList<ShopMethod>>(
+        await api.post(endpoints.paymentMethods, {}, { headers: sessionHeaders('K', 'T', 'L') }),
       ),
     onError,
   );
@@ -253,9 +254,9 @@ export function getPaymentMethods(
 /** Sends reference and desired shipping date; the app flag always goes as true. */
 export function setCustomFields(fields: CartCustomFieldsRequest, onError?: OnError) {
   return callService(
-    () =>
-      data<unknown>(
-        api.post(
+    async () =>
+      anyBody(
+        await api.post(
           endpoints.customFields,
           { ...fields, isMobileAppCart: true },
           { headers: sessionHeaders('K', 'T') },
@@ -268,16 +269,17 @@ export function setCustomFields(fields: CartCustomFieldsRequest, onError?: OnErr
 /** Switches the shop context to the chosen addresses and methods. */
 export function updateContext(body: ContextUpdateRequest, onError?: OnError) {
   return callService(
-    () => data<unknown>(api.patch(endpoints.context, body, { headers: sessionHeaders('K', 'T') })),
+    async () =>
+      anyBody(await api.patch(endpoints.context, body, { headers: sessionHeaders('K', 'T') })),
     onError,
   );
 }
 
 export function confirmOrder(onError?: OnError): Promise<ServiceResult<OrderAnswer>> {
   return callService(
-    () =>
-      data<OrderAnswer>(
-        api.post(endpoints.confirmOrder, {}, { headers: sessionHeaders('K', 'T') }),
+    async () =>
+      jsonBody<OrderAnswer>(
+        await api.post(endpoints.confirmOrder, {}, { headers: sessionHeaders('K', 'T') }),
       ),
     onError,
   );
@@ -286,21 +288,27 @@ export function confirmOrder(onError?: OnError): Promise<ServiceResult<OrderAnsw
 export function getSurveyQuestions(
   onError?: OnError,
 ): Promise<ServiceResult<EntityList<SurveyQuestionElement>>> {
-  return callService(async () => {
-    const answer = await data<EntityList<SurveyQuestionElement>>(
-      api.get(endpoints.cart.surveyQuestions, { headers: sessionHeaders('K', 'T', 'L') }),
-    );
-    return { ...answer };
-  }, onError);
+  return callService(
+    async () =>
+      jsonBody<EntityList<SurveyQuestionElement>>(
+        await api.get(endpoints.cart.surveyQuestions, { headers: sessionHeaders('K', 'T', 'L') }),
+      ),
+    onError,
+  );
 }
 
 export function confirmSurvey(result: SurveyAnswerRecord[], feedback: string, onError?: OnError) {
-  return callService(async () => {
-    const answer = await data<Record<string, unknown>>(
-      api.post(endpoints.cart.survey, { result, feedback }, { headers: sessionHeaders('K', 'T') }),
-    );
-    return typeof answer === 'object' && answer !== null ? { ...answer } : answer;
-  }, onError);
+  return callService(
+    async () =>
+      anyBody(
+        await api.post(
+          endpoints.cart.survey,
+          { result, feedback },
+          { headers: sessionHeaders('K', 'T') },
+        ),
+      ),
+    onError,
+  );
 }
 
 /** The cart service module, for callers that take the functions from one place. */

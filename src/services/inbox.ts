@@ -1,6 +1,7 @@
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callServiceWithCode, type OnError } from './errors';
+import { anyBody, jsonBody } from './responses';
 import { sessionHeaders } from './session';
 
 /** A message of the news inbox, kept as the shop sends it. */
@@ -19,12 +20,10 @@ export interface BadgeCountAnswer {
   [field: string]: unknown;
 }
 
-const data = <T>(response: { data: unknown }) => response.data as T;
-
 export function getInboxMessages(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<NewsListAnswer>(
+      jsonBody<NewsListAnswer>(
         await api.get(endpoints.inbox.news, {
           params: { sort: '-publishDate' },
           headers: sessionHeaders('K', 'T', 'L'),
@@ -37,9 +36,7 @@ export function getInboxMessages(onError?: OnError) {
 export function readInboxMessages(id: string, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<unknown>(
-        await api.get(endpoints.inbox.message(id), { headers: sessionHeaders('K', 'T') }),
-      ),
+      anyBody(await api.get(endpoints.inbox.message(id), { headers: sessionHeaders('K', 'T') })),
     onError,
   );
 }
@@ -47,9 +44,7 @@ export function readInboxMessages(id: string, onError?: OnError) {
 export function removeAllInboxMessages(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<unknown>(
-        await api.delete(endpoints.inbox.news, { headers: sessionHeaders('K', 'T', 'L') }),
-      ),
+      anyBody(await api.delete(endpoints.inbox.news, { headers: sessionHeaders('K', 'T', 'L') })),
     onError,
   );
 }
@@ -57,7 +52,7 @@ export function removeAllInboxMessages(onError?: OnError) {
 export function removeInboxMessage(id: string, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<unknown>(
+      anyBody(
         await api.delete(endpoints.inbox.message(id), { headers: sessionHeaders('K', 'T', 'L') }),
       ),
     onError,
@@ -67,7 +62,7 @@ export function removeInboxMessage(id: string, onError?: OnError) {
 export function getBadgeCount(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      data<BadgeCountAnswer>(
+      jsonBody<BadgeCountAnswer>(
         await api.get(endpoints.inbox.badgeCount, { headers: sessionHeaders('K', 'T') }),
       ),
     onError,

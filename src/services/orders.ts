@@ -1,6 +1,7 @@
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
+import { anyBody, jsonBody } from './responses';
 import { sessionHeaders } from './session';
 
 export interface OrderDocumentRecord {
@@ -84,15 +85,10 @@ export interface ReturnRequest {
   items: { batchNumber: string; productNumber: string; quantity: number }[];
 }
 
-const copy = <T>(response: { data: unknown }): T => {
-  const body = response.data;
-  return (typeof body === 'object' && body !== null ? { ...body } : body) as T;
-};
-
 export function getAllOrders(monthOffset: number, monthLimit: number, onError?: OnError) {
   return callService(
     async () =>
-      copy<MonthPage>(
+      jsonBody<MonthPage>(
         await api.get(endpoints.order.allOrders(monthOffset, monthLimit), {
           headers: sessionHeaders('K', 'T', 'L'),
         }),
@@ -104,7 +100,7 @@ export function getAllOrders(monthOffset: number, monthLimit: number, onError?: 
 export function getOrderById(id: string, onError?: OnError) {
   return callService(
     async () =>
-      copy<OrderDetailsRecord>(
+      jsonBody<OrderDetailsRecord>(
         await api.get(endpoints.order.order(id), { headers: sessionHeaders('K', 'T', 'L') }),
       ),
     onError,
@@ -114,7 +110,7 @@ export function getOrderById(id: string, onError?: OnError) {
 export function reorder(id: string, onError?: OnError) {
   return callService(
     async () =>
-      copy<{ success?: boolean }>(
+      jsonBody<{ success?: boolean }>(
         await api.post(endpoints.order.reorder(id), {}, { headers: sessionHeaders('K', 'T') }),
       ),
     onError,
@@ -124,7 +120,7 @@ export function reorder(id: string, onError?: OnError) {
 export function getOrderDeliveryNotesData(id: string, onError?: OnError) {
   return callService(
     async () =>
-      copy<DeliveryNoteRecord>(
+      jsonBody<DeliveryNoteRecord>(
         await api.get(endpoints.order.deliveryNotes(id), {
           headers: sessionHeaders('K', 'T', 'L'),
         }),
@@ -136,7 +132,7 @@ export function getOrderDeliveryNotesData(id: string, onError?: OnError) {
 export function returnOrder(request: ReturnRequest, onError?: OnError) {
   return callService(
     async () =>
-      copy<unknown>(
+      anyBody(
         await api.post(endpoints.order.return, request, { headers: sessionHeaders('K', 'T') }),
       ),
     onError,

@@ -17,6 +17,7 @@ import {
   type ServiceFailure,
   type ServiceResult,
 } from './errors';
+import { anyBody, jsonBody } from './responses';
 import { sessionHeaders } from './session';
 
 /** Translation keys the product look-ups answer with when the shop found nothing. */
@@ -110,7 +111,7 @@ export function getProduct(id: string, onError?: OnError): Promise<ServiceResult
       { associations: { seoUrls: [], media: [] } },
       withSession(),
     );
-    return createSingleArticle((response.data as Json | undefined)?.product as ShopProduct);
+    return createSingleArticle(jsonBody<Json>(response).product as ShopProduct);
   }, onError);
 }
 
@@ -127,7 +128,7 @@ export function getProductByProductNumber(
       },
       withSession(),
     );
-    const elements = (response.data as Json | undefined)?.elements;
+    const elements = jsonBody<Json>(response).elements;
     return createSingleArticle(Array.isArray(elements) ? elements[0] : undefined);
   }, onError);
 }
@@ -204,7 +205,7 @@ export function searchProductsRecombee(
       { associations: { seoUrls: [], media: [] }, limit, searchQuery },
       withSession(),
     );
-    return toSearchResult(response.data);
+    return toSearchResult(anyBody(response));
   }, onError);
 }
 
@@ -221,7 +222,7 @@ export function loadMorRecombeeProducts(
       { associations: { seoUrls: [], media: [] }, limit, searchQuery, resultId },
       withSession(),
     );
-    return toSearchResult(response.data);
+    return toSearchResult(anyBody(response));
   }, onError);
 }
 
@@ -255,8 +256,7 @@ export async function searchProductByBatch(
 
 export function requestProduct(request: ProductRequest, onError?: OnError) {
   return callService(async () => {
-    const response = await api.post(endpoints.product.request, request, withSession());
-    return response.data as unknown;
+    return anyBody(await api.post(endpoints.product.request, request, withSession()));
   }, onError);
 }
 
@@ -266,6 +266,6 @@ export function sendCompetitorBatchInfo(form: FormData, onError?: OnError) {
     const response = await api.post(endpoints.product.competitorBatchInfo, form, {
       headers: { ...sessionHeaders('K', 'T'), 'Content-Type': 'multipart/form-data' },
     });
-    return response.data as unknown;
+    return anyBody(response);
   }, onError);
 }

@@ -2,6 +2,7 @@ import { api } from './api';
 import type { SuitableDeviceRecord } from './articles';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
+import { anyBody, jsonBody } from './responses';
 import { sessionHeaders } from './session';
 
 export interface ShoppingListRecord {
@@ -36,8 +37,6 @@ export interface ShoppingListContentRecord {
 }
 
 type Json = Record<string, any>;
-
-const body = <T>(response: { data: unknown }) => response.data as T;
 
 /** Shown when a list operation has no list to work on; nothing is sent then. */
 export const NO_LIST_DETAIL = 'No shopping list chosen';
@@ -94,7 +93,7 @@ function itemOf(item: Json): ShoppingListItemRecord {
 
 export function getAllShoppingLists(sort = '-updatedAt', onError?: OnError) {
   return callService(async () => {
-    const answer = body<{ elements?: Json[] }>(
+    const answer = jsonBody<{ elements?: Json[] }>(
       await api.get(endpoints.shoppingList.getShoppingLists(sort), {
         headers: sessionHeaders('K', 'T', 'L'),
       }),
@@ -112,7 +111,7 @@ export function getAllShoppingLists(sort = '-updatedAt', onError?: OnError) {
 export function createNewShoppingList(name: string, onError?: OnError) {
   return callService(
     async () =>
-      body<Partial<ShoppingListRecord> & Json>(
+      jsonBody<Partial<ShoppingListRecord> & Json>(
         await api.post(
           endpoints.shoppingList.createShoppingList,
           { name },
@@ -126,7 +125,7 @@ export function createNewShoppingList(name: string, onError?: OnError) {
 export function updateShoppingListName(id: string, name: string, onError?: OnError) {
   return callService(
     async () =>
-      body<Partial<ShoppingListRecord> & Json>(
+      jsonBody<Partial<ShoppingListRecord> & Json>(
         await api.put(
           endpoints.shoppingList.updateShoppingListName(requireId(id)),
           { name },
@@ -140,7 +139,7 @@ export function updateShoppingListName(id: string, name: string, onError?: OnErr
 export function removeShoppingList(id: string, onError?: OnError) {
   return callService(
     async () =>
-      body<unknown>(
+      anyBody(
         await api.delete(endpoints.shoppingList.removeShoppingList(requireId(id)), {
           headers: sessionHeaders('K', 'T'),
         }),
@@ -151,7 +150,7 @@ export function removeShoppingList(id: string, onError?: OnError) {
 
 export function getShoppingListItemsById(id: string, onError?: OnError) {
   return callService(async (): Promise<ShoppingListContentRecord> => {
-    const answer = body<Json>(
+    const answer = jsonBody<Json>(
       await api.get(endpoints.shoppingList.getShoppingListById(requireId(id)), {
         headers: sessionHeaders('K', 'T', 'L'),
       }),
@@ -172,7 +171,7 @@ export function changeShoppingListItemQuantity(
 ) {
   return callService(
     async () =>
-      body<unknown>(
+      anyBody(
         await api.put(
           endpoints.shoppingList.changeShoppingListItemQuantity(requireId(listId), itemId),
           { quantity },
@@ -186,7 +185,7 @@ export function changeShoppingListItemQuantity(
 export function removeShoppingListItem(listId: string, itemId: string, onError?: OnError) {
   return callService(
     async () =>
-      body<unknown>(
+      anyBody(
         await api.put(
           endpoints.shoppingList.removeShoppingListItem(requireId(listId), itemId),
           { isHidden: true },
@@ -200,7 +199,7 @@ export function removeShoppingListItem(listId: string, itemId: string, onError?:
 export function addShoppingListToCart(id: string, onError?: OnError) {
   return callService(
     async () =>
-      body<unknown>(
+      anyBody(
         await api.post(
           endpoints.shoppingList.addShoppingListToCart(requireId(id)),
           {},
@@ -214,7 +213,7 @@ export function addShoppingListToCart(id: string, onError?: OnError) {
 export function addProductToShoppingList(listId: string, productId: string, onError?: OnError) {
   return callService(
     async () =>
-      body<unknown>(
+      anyBody(
         await api.post(
           endpoints.shoppingList.addProductToShoppingList(requireId(listId)),
           { productId, quantity: 1 },

@@ -1,6 +1,7 @@
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
+import { jsonBody } from './responses';
 import { sessionHeaders } from './session';
 
 export interface BannerRecord {
@@ -70,7 +71,7 @@ export const MAIN_NAVIGATION_REQUEST = {
 export function getStartPageData(onError?: OnError) {
   return callService(async () => {
     const response = await api.get(endpoints.startPage, { headers: sessionHeaders('K', 'T', 'L') });
-    return response.data as StartPageRecord;
+    return jsonBody<StartPageRecord>(response);
   }, onError);
 }
 
@@ -79,7 +80,7 @@ export function getMainNavigation(onError?: OnError) {
     const response = await api.post(endpoints.mainNavigation, MAIN_NAVIGATION_REQUEST, {
       headers: sessionHeaders('K', 'T', 'L'),
     });
-    return response.data as MenuCategoryRecord[];
+    return jsonBody<MenuCategoryRecord[]>(response);
   }, onError);
 }
 

@@ -1,7 +1,9 @@
+import type { Schemas } from '@shopware/api-client/store-api-types';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getAddressCounties, getSalutations } from '@/services/account';
 import { isFailure, type OnError } from '@/services/errors';
+import { recordsOf } from '@/services/responses';
 import { getMainNavigation, type MenuCategoryRecord } from '@/services/startPage';
 import { genderEqualitySalutationList, type SalutationRecord } from '@/utils/salutations';
 
@@ -98,6 +100,15 @@ const emptyShipping = (): SignUpShippingAddress => ({
   zipcode: '',
 });
 
+/** The category tree without entries that are not categories, at every depth. */
+function menuOf(list: unknown): MenuCategoryRecord[] {
+  return recordsOf<MenuCategoryRecord>(list).map((category) =>
+    Array.isArray(category.children)
+      ? { ...category, children: menuOf(category.children) }
+      : category,
+  );
+}
+
 const detailOf = (error: { detail?: unknown }) =>
   typeof error.detail === 'string' ? error.detail : '';
 
@@ -153,7 +164,7 @@ export class AppStore {
     }
     runInAction(() => {
       this.countries = Array.isArray(result.elements)
-        ? result.elements.map((country) => ({
+        ? recordsOf<Schemas['Country']>(result.elements).map((country) => ({
             name: country.name || country.translated?.name || '',
             id: country.id,
           }))
@@ -169,7 +180,7 @@ export class AppStore {
     }
     runInAction(() => {
       // A malformed answer must not leave the drawer without a list to draw.
-      this.menuNavigation = Array.isArray(result) ? result : [];
+      this.menuNavigation = menuOf(result);
     });
   }
 

@@ -17,6 +17,7 @@ import {
   type ShopMethod,
 } from '@/services/cart';
 import { isFailure, type OnError, type ServiceResult } from '@/services/errors';
+import { isObject, recordsOf } from '@/services/responses';
 
 import type { RootStore } from './RootStore';
 import { SESSION_ENDED, sessionGuard } from './sessionGuard';
@@ -135,20 +136,16 @@ function noticesOf(cart: CartRecord): Record<string, CartNotice> | undefined {
   return map;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 function lineItemsOf(cart: CartRecord): ArticleRecord[] {
-  if (!Array.isArray(cart.lineItems)) return [];
   // An entry that is not a line at all is left out rather than breaking the cart.
-  return cart.lineItems.filter(isObject).map(toCartLine);
+  return recordsOf<CartLineItem>(cart.lineItems).map(toCartLine);
 }
 
 /** The `elements` of a list answer mapped one by one; absent when there is no list. */
 function elementsOf<T, R>(answer: unknown, map: (element: T) => R): R[] | undefined {
   if (isFailure(answer) || !isObject(answer)) return undefined;
   const elements = answer.elements;
-  return Array.isArray(elements) ? (elements.filter(isObject) as T[]).map(map) : undefined;
+  return Array.isArray(elements) ? recordsOf<T>(elements).map(map) : undefined;
 }
 
 export class CartStore {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { isFailure } from '@/services/errors';
+import { recordsOf } from '@/services/responses';
 import { getAllOrders, type MonthlyInvoiceRecord, type MonthOrdersRecord } from '@/services/orders';
 
 import type { RootStore } from './RootStore';
@@ -36,7 +37,9 @@ export class OrderStore {
       if (generation !== this.generation || !current()) return;
       this.loadingPage = false;
       if (isFailure(result)) return;
-      const months = Array.isArray(result.monthOrders) ? result.monthOrders : undefined;
+      const months = Array.isArray(result.monthOrders)
+        ? recordsOf<MonthOrdersRecord>(result.monthOrders)
+        : undefined;
       if (monthOffset === 0) {
         this.monthOrders = months;
       } else if (Array.isArray(this.monthOrders) && months) {
@@ -54,9 +57,10 @@ export class OrderStore {
     monthInvoiceOrders: MonthlyInvoiceRecord[] | null | undefined,
     monthOrders: MonthOrdersRecord[],
   ): void {
-    if (!Array.isArray(monthInvoiceOrders) || monthInvoiceOrders.length === 0) return;
+    const invoices = recordsOf<MonthlyInvoiceRecord>(monthInvoiceOrders);
+    if (invoices.length === 0) return;
     this.monthOrders = monthOrders.map((group) => {
-      const invoice = monthInvoiceOrders.find(
+      const invoice = invoices.find(
         (candidate) => candidate.month === group.month && candidate.year === group.year,
       );
       return invoice ? { ...group, invoice } : { ...group };

@@ -19,6 +19,7 @@ import {
   removeInboxMessage,
   type NewsMessageRecord,
 } from '@/services/inbox';
+import { isObject, recordsOf } from '@/services/responses';
 import { messageOf } from '@/utils/messageOf';
 
 import type { RootStore } from './RootStore';
@@ -37,6 +38,11 @@ function languageOf(record: ShopLanguageRecord): string | undefined {
 function failureText(e: unknown): string {
   const detail = (e as { errors?: { detail?: unknown }[] } | null)?.errors?.[0]?.detail;
   return typeof detail === 'string' ? detail : messageOf(e);
+}
+
+/** A list answer's records; absent when the answer holds no list. */
+function listOf<T>(elements: unknown): T[] | undefined {
+  return Array.isArray(elements) ? recordsOf<T>(elements) : undefined;
 }
 
 async function setBadge(count: number): Promise<void> {
@@ -80,9 +86,12 @@ export class UserStore {
       const result = await getUser(swAccessKey, contextToken ?? '');
       if (!current()) return;
       if (!isFailure(result)) {
-        runInAction(() => {
-          this.profile = result;
-        });
+        // A profile that is not a record is no profile: keep the one shown.
+        if (isObject(result)) {
+          runInAction(() => {
+            this.profile = result;
+          });
+        }
       } else if (result.error.code === BAD_REQUEST) {
         void this.root.auth.logout();
       }
@@ -100,11 +109,11 @@ export class UserStore {
       onError?.(typeof result.error.detail === 'string' ? result.error.detail : '');
       return;
     }
-    const elements = result.elements;
-    if (!Array.isArray(elements)) {
+    if (!Array.isArray(result.elements)) {
       onError?.('The shop sent no language list');
       return;
     }
+    const elements = recordsOf<ShopLanguageRecord>(result.elements);
     runInAction(() => {
       const language = this.root.auth.appLanguage;
       const offered = elements.some((record) => languageOf(record) === language);
@@ -118,7 +127,7 @@ export class UserStore {
     const result = await getInvoiceEmails(onError);
     if (!current()) return;
     runInAction(() => {
-      this.invoiceEmails = isFailure(result) ? undefined : result.elements;
+      this.invoiceEmails = isFailure(result) ? undefined : listOf(result.elements);
     });
   }
 
@@ -132,7 +141,7 @@ export class UserStore {
     const result = await getInboxMessages();
     if (!current()) return;
     runInAction(() => {
-      this.inboxMessages = isFailure(result) ? undefined : result.elements;
+      this.inboxMessages = isFailure(result) ? undefined : listOf(result.elements);
     });
   }
 

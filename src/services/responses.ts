@@ -1,0 +1,37 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
+/** The client's text for a 2xx answer that carries no JSON; it reaches the error banner. */
+export const UNREADABLE_ANSWER = 'The shop sent an answer the app cannot read';
+
+/**
+ * The JSON body of an answer the app reads. Axios hands an unparsable body back as text, and
+ * an empty or `null` body as nothing: such an answer is a failed request (code
+ * "ERR_BAD_RESPONSE"), so the caller gets the `{ error }` of the service contract instead
+ * of a value it would trip over.
+ */
+export function jsonBody<T>(response: AxiosResponse): T {
+  const body: unknown = response.data;
+  if (typeof body !== 'object' || body === null) {
+    throw new AxiosError(
+      UNREADABLE_ANSWER,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+  }
+  return body as T;
+}
+
+/** The body of an answer the app does not read (only its success counts), as sent. */
+export function anyBody(response: AxiosResponse): unknown {
+  return response.data;
+}
+
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list's entries that are records; anything else in it (a `null`, a text) is skipped. */
+export function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isObject) as T[]) : [];
+}
