@@ -1,7 +1,10 @@
+import { when } from 'mobx';
+
 import { MAIN_NAVIGATION_REQUEST } from '@/services/startPage';
 import { signIn } from '@/test/session';
 import { withTestShop } from '@/test/shop';
 import { config } from '@/utils/config';
+import { accessKey } from '@/utils/salesChannels';
 
 import { RootStore } from './RootStore';
 
@@ -126,6 +129,28 @@ describe('category tree', () => {
       'externalLink',
     ]);
     expect(root.app.menuNavigation.map((c) => c.translated?.name)).toContain('Labordiagnostik');
+  });
+
+  test("a sign-in to a channel other than the caller's loads that channel's tree", async () => {
+    const navigationKeys = () =>
+      shop.server.state.requests
+        .filter((r) => r.path === NAVIGATION)
+        .map((r) => r.headers['sw-access-key']);
+    root.auth.updateGeolocationSettings('ch');
+    await root.app.loadMenuNavigation();
+    shop.server.state.requests = [];
+
+    // A customer of the caller's channel keeps the tree (the profile's answer comes after
+    // any request the sign-in would have started).
+    await signIn(root);
+    await root.user.loadProfile();
+    expect(navigationKeys()).toEqual([]);
+
+    await root.auth.logout();
+    const swissTree = root.app.menuNavigation;
+    await signIn(root, 'praxis.at@example.com');
+    await when(() => root.app.menuNavigation !== swissTree);
+    expect(navigationKeys()).toEqual([accessKey.at]);
   });
 
   test('a failed tree load keeps the tree the drawer had', async () => {

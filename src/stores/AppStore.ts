@@ -118,6 +118,9 @@ export class AppStore {
   countries: CountryRecord[] | null | undefined = null;
   addedToCartOrShoppingList = false;
   menuNavigation: MenuCategoryRecord[] = [];
+  /** The access key of the newest category-tree request: the channel the drawer shows. */
+  menuAccessKey: string | undefined = undefined;
+  private menuRequest = 0;
   newsId: string | number | null = null;
   newUser: SignUpUser = emptyUser();
   billingAddress: SignUpBillingAddress = emptyBilling();
@@ -133,9 +136,9 @@ export class AppStore {
       });
       return value;
     };
-    makeAutoObservable(
+    makeAutoObservable<AppStore, 'menuRequest'>(
       this,
-      { root: false, setAddedToCartOrShoppingList: false },
+      { root: false, setAddedToCartOrShoppingList: false, menuRequest: false },
       { autoBind: true },
     );
   }
@@ -173,7 +176,12 @@ export class AppStore {
   }
 
   async loadMenuNavigation(onError?: OnError): Promise<void> {
+    this.menuRequest += 1;
+    const request = this.menuRequest;
+    this.menuAccessKey = this.root.auth.swAccessKey;
     const result = await getMainNavigation();
+    // Only the newest tree counts: an older one may be of another channel or language.
+    if (request !== this.menuRequest) return;
     if (isFailure(result)) {
       onError?.(detailOf(result.error));
       return;
@@ -182,6 +190,14 @@ export class AppStore {
       // A malformed answer must not leave the drawer without a list to draw.
       this.menuNavigation = menuOf(result);
     });
+  }
+
+  /**
+   * After a sign-in: the tree came with the key of the caller's country, and a customer of
+   * another channel would find that channel's categories in the drawer.
+   */
+  followChannel(accessKey: string): void {
+    if (accessKey !== this.menuAccessKey) void this.loadMenuNavigation();
   }
 
   private letterNameOf(salutationId: string | undefined): string | undefined {

@@ -253,6 +253,7 @@ export class AuthStore {
     storeLater(Keys.userPassword, password);
     storeLater(Keys.salesChanel, JSON.stringify(channel));
     storeLater(Keys.currency, currency);
+    this.root.app.followChannel(channel.accessKey);
     return undefined;
   }
 

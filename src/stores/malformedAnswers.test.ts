@@ -178,6 +178,8 @@ describe.each(loaders)('$name', (loader) => {
 
   beforeEach(async () => {
     root = await signedInRoot();
+    // The sign-in loads the category tree of the customer's channel; let it land first.
+    await root.app.loadMenuNavigation();
     errorOutput = jest.spyOn(console, 'error');
   });
 
