@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { faceIdPermission } from '@/platform/biometrics';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { getPushToken } from '@/platform/pushMessaging';
 import { api } from '@/services/api';
@@ -334,6 +335,11 @@ export class AuthStore {
       Keys.notificationPermission,
     ]) {
       await removeQuietly(key);
+    }
+    try {
+      await faceIdPermission.forget();
+    } catch (e) {
+      console.warn('Could not forget the Face ID request:', messageOf(e));
     }
     runInAction(() => {
       this.countryCode = '';

@@ -163,6 +163,32 @@ describe('biometric sign-in permission', () => {
     expect(root.permissions.biometryState).toBe('Disabled');
   });
 
+  test('a cancelled Face ID prompt grants nothing, also at the next start', async () => {
+    biometricsMock.types = [FACE];
+    biometricsMock.prompt = { success: false, error: 'user_cancel' };
+    await root.permissions.checkBiometryPermissions();
+    await root.permissions.requestBiometryPermissions();
+    expect(root.permissions.biometryPermissions).toBe('denied');
+    expect(root.permissions.biometryState).toBe('Disabled');
+
+    const next = new RootStore();
+    await next.permissions.checkBiometryPermissions();
+    expect(next.permissions.biometryPermissions).toBe('denied');
+  });
+
+  test('an account deletion forgets that Face ID was asked', async () => {
+    biometricsMock.types = [FACE];
+    await root.permissions.checkBiometryPermissions();
+    await root.permissions.requestBiometryPermissions();
+    expect(root.permissions.biometryPermissions).toBe('granted');
+
+    await root.auth.afterRemoveAccount();
+    expect([...deviceStore.keys()]).toEqual([]);
+    const next = new RootStore();
+    await next.permissions.checkBiometryPermissions();
+    expect(next.permissions.biometryPermissions).toBe('denied');
+  });
+
   test('a device without a usable sensor asks nothing', async () => {
     biometricsMock.types = [FINGERPRINT];
     biometricsMock.enrolled = false;

@@ -75,9 +75,15 @@ export const faceIdPermission: FaceIdPermission = {
       promptMessage,
       disableDeviceFallback: true,
     });
-    await SecureStore.setItemAsync(ASKED_KEY, '1');
-    if (result.success) return 'granted';
-    return result.error === 'not_available' ? 'blocked' : 'granted';
+    if (result.success || result.error === 'not_available') {
+      await SecureStore.setItemAsync(ASKED_KEY, '1');
+      return result.success ? 'granted' : 'blocked';
+    }
+    // A cancelled or failed prompt grants nothing and leaves no mark: the next request asks again.
+    return 'denied';
+  },
+  async forget() {
+    await SecureStore.deleteItemAsync(ASKED_KEY);
   },
 };
 

@@ -19,6 +19,7 @@ export const faceIdPermission: FaceIdPermission = {
   async request() {
     return 'unavailable';
   },
+  async forget() {},
 };
 
 export * from './types';

@@ -32,4 +32,6 @@ export interface BiometricOptions {
 export interface FaceIdPermission {
   check(): Promise<PermissionResult>;
   request(promptMessage: string): Promise<PermissionResult>;
+  /** Forgets that the app has asked, as an account deletion forgets the other choices. */
+  forget(): Promise<void>;
 }
