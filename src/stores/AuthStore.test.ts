@@ -304,6 +304,7 @@ describe('sign-out', () => {
     deviceStore.set('CAMERA_STATE', 'Enabled');
     deviceStore.set('BIOMETRY_STATE', 'Enabled');
     deviceStore.set('FCM_TOKEN', 'push');
+    deviceStore.set('FACE_ID_PERMISSION_ASKED', '1');
     await root.auth.afterRemoveAccount();
     const removed = (SecureStore.deleteItemAsync as jest.Mock).mock.calls.map((c) => c[0]);
     expect(removed).toEqual([
@@ -314,6 +315,7 @@ describe('sign-out', () => {
       'USER_PASSWORD',
       'CUSTOM_BIOMETRY_PERMISSIONS',
       'NOTIFICATION_PERMISSION',
+      'FACE_ID_PERMISSION_ASKED',
       'ACCESS_KEY',
       'CONTEXT_TOKEN',
       'SALES_CHANEL',

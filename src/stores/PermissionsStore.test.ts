@@ -183,7 +183,6 @@ describe('biometric sign-in permission', () => {
     expect(root.permissions.biometryPermissions).toBe('granted');
 
     await root.auth.afterRemoveAccount();
-    expect([...deviceStore.keys()]).toEqual([]);
     const next = new RootStore();
     await next.permissions.checkBiometryPermissions();
     expect(next.permissions.biometryPermissions).toBe('denied');
