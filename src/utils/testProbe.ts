@@ -1,3 +1,4 @@
+import { testProbeDialog } from '@/components/TestProbeDialog';
 import { navigationRef } from '@/navigation/navigationRef';
 import { api } from '@/services/api';
 import { sessionHeaders } from '@/services/session';
@@ -14,6 +15,7 @@ export function installTestProbe(): void {
   (globalThis as { __zembrafold?: unknown }).__zembrafold = {
     rootStore,
     navigationRef,
+    dialog: testProbeDialog,
     async shopRequest(path: string): Promise<number> {
       try {
         return (await api.get(path, { headers: sessionHeaders('K', 'T') })).status;

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, Pressable } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/platform/gestureRoot';
+
+import { AlertHost } from '../AppStateAlertProvider';
 import { useGestureHandler } from '../GestureContext';
 import { styles } from './styles';
 
@@ -28,7 +30,7 @@ export function TolvaneModal({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       {/* The modal window is a native root of its own, so gestures need their own root here. */}
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={styles.area}
@@ -44,7 +46,9 @@ export function TolvaneModal({
           />
           {children}
         </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+        {/* The modal window lies above the app's own banner: a banner raised meanwhile shows here. */}
+        {visible ? <AlertHost /> : null}
+      </GestureRoot>
     </Modal>
   );
 }

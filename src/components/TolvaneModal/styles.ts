@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
   area: {
     flex: 1,
     alignItems: 'center',
