@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
+import { logoMarkup } from '../src/components/LogoSvg/artwork';
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images');
 
@@ -41,14 +42,8 @@ function matrix(x: number, y: number, size: number, modules: number, seed: numbe
   return `<g fill="#111">${rects.join('')}</g>`;
 }
 
-const logo = `
-<svg xmlns="http://www.w3.org/2000/svg" width="360" height="160" viewBox="0 0 360 160">
-  <rect x="8" y="18" width="88" height="88" rx="6" fill="#fed300"/>
-  <path d="M30 38h44v12H58v44H46V50H30z" fill="#1d1d1b"/>
-  <text x="112" y="82" font-family="DejaVu Sans, Arial, sans-serif" font-size="50" font-weight="700" fill="#1d1d1b">tol</text>
-  <text x="190" y="82" font-family="DejaVu Sans, Arial, sans-serif" font-size="50" font-weight="400" fill="#8a8a8a">vane</text>
-  <text x="10" y="140" font-family="DejaVu Sans, Arial, sans-serif" font-size="19" letter-spacing="3" fill="#1d1d1b">LABORATORY SUPPLIES</text>
-</svg>`;
+// The logo's drawing is the app's own, so the header's image matches the sign-in artwork.
+const logo = logoMarkup(360, 165);
 
 const backButton = `
 <svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
@@ -94,7 +89,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage();
   const images: [string, string, number, number][] = [
-    ['logo.png', logo, 360, 160],
+    ['logo.png', logo, 360, 165],
     ['back-button.png', backButton, 48, 48],
     ['data_matrix_1.png', pack, 600, 400],
     ['data_matrix_2.png', vial, 600, 400],

@@ -82,6 +82,7 @@ export const DrawerCategoryMenu = observer(function DrawerCategoryMenu({
       <Pressable
         testID="drawer.close"
         accessibilityRole="button"
+        accessibilityLabel={t('news.close')}
         style={styles.closeRow}
         onPress={close}
       >

@@ -1,7 +1,9 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { DrawerActions, NavigationContext, useNavigation } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
 import { colors } from '@/theme';
 import { DrawerMenuIcon, SearchIcon } from '@/theme/icons';
 
@@ -28,11 +30,21 @@ export interface HeaderV2Props {
 }
 
 /** The back arrow with its optional text; `Header`'s older layout draws it too. */
-export function BackButton({ text, onPress }: { text?: string; onPress: () => void }) {
+export function BackButton({
+  text,
+  label,
+  onPress,
+}: {
+  text?: string;
+  /** The name a screen reader gives the arrow: the screen it returns to. */
+  label?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID="header.back"
       accessibilityRole="button"
+      accessibilityLabel={text || label}
       style={styles.back}
       hitSlop={10}
       onPress={onPress}
@@ -51,13 +63,26 @@ export function useHeaderBack(navigation?: HeaderNavigation, onBack?: () => void
   };
 }
 
+/**
+ * The title of the screen below in the stack; a stack's first screen goes back to the home tab.
+ */
+function useBackLabel(): string {
+  const { t } = useTranslation();
+  // Outside a navigator (a test, a screen drawn alone) no screen lies below.
+  const state = useContext(NavigationContext)?.getState();
+  const below = state && state.index > 0 ? state.routes[state.index - 1]?.name : undefined;
+  return routeTitle(below, t) ?? t('screens.home');
+}
+
 /** The drawer button: toggles the drawer around the screen that holds the header. */
 export function DrawerButton() {
   const holder = useNavigation();
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="header.drawer"
       accessibilityRole="button"
+      accessibilityLabel={t('category_menu.menu')}
       hitSlop={10}
       onPress={() => holder.dispatch(DrawerActions.toggleDrawer())}
     >
@@ -77,10 +102,14 @@ export function HeaderV2({
   showDrawer = true,
 }: HeaderV2Props) {
   const goBack = useHeaderBack(navigation, onBack);
+  const { t } = useTranslation();
+  const backLabel = useBackLabel();
   return (
     <View style={styles.row} testID="header">
       <View style={styles.left}>
-        {back && !leftElement ? <BackButton text={backText} onPress={goBack} /> : null}
+        {back && !leftElement ? (
+          <BackButton text={backText} label={backLabel} onPress={goBack} />
+        ) : null}
         {leftElement}
         <Image
           source={logo}
@@ -95,6 +124,7 @@ export function HeaderV2({
           <Pressable
             testID="header.search"
             accessibilityRole="button"
+            accessibilityLabel={t('screens.recombee_search')}
             hitSlop={10}
             onPress={() => navigation?.navigate('RecombeeStack')}
           >

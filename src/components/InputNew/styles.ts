@@ -20,6 +20,10 @@ export const styles = StyleSheet.create({
   field: {
     fontFamily: fontFamilies.main,
     color: colors.black,
+    // The field shows its focus by its own border. A solid outline of no width draws nothing,
+    // where the browser's own ("auto") ring would draw over the border at any width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     backgroundColor: colors.inputBg,
     borderWidth: 1,
     borderRadius: 8,

@@ -31,6 +31,7 @@ export const styles = StyleSheet.create({
   number: {
     flex: 1,
     textAlign: 'center',
+    fontFamily: fontFamilies.main,
     fontSize: 12,
     color: colors.text,
   },

@@ -1,8 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { TabNavigationRoutes } from '@/navigation/routes';
 import { tabPressReset } from '@/navigation/rules';
+import { routeTitle } from '@/navigation/titles';
 import { colors } from '@/theme';
 import { BookmarkIcon, CartIcon, HomeIcon, ProfileIcon } from '@/theme/icons';
 
@@ -40,11 +42,13 @@ export function TabBarButton({
   navigation,
   currentRoute,
 }: TabBarButtonProps) {
+  const { t } = useTranslation();
   const isScanner = name === TabNavigationRoutes.ScannerStack;
   return (
     <Pressable
       testID={`tab.${name}`}
       accessibilityRole="button"
+      accessibilityLabel={routeTitle(name, t)}
       accessibilityState={{ selected: active }}
       style={styles.button}
       onPress={() => navigation.dispatch(tabPressReset(name))}
