@@ -290,6 +290,10 @@ export class AuthStore {
     });
   }
 
+  setFcmToken(token: string | null | undefined): void {
+    this.fcmToken = token;
+  }
+
   updateTokens(contextToken: string, swAccessKey: string, password?: string): void {
     this.contextToken = contextToken;
     this.swAccessKey = swAccessKey;
@@ -312,15 +316,7 @@ export class AuthStore {
       this.swAccessKey = config.ACCESS_KEY;
       this.contextToken = '';
       this.salesChanel = null;
-      this.root.user.clearStore();
-      this.root.cart.clearStore();
-      this.root.orders.clearStore();
-      // Nothing of this customer may be left for the next one: checkout choices, lists, news.
-      this.root.cart.addresses = null;
-      this.root.cart.shippingMethods = null;
-      this.root.cart.paymentMethods = null;
-      this.root.shoppingList.clearStore();
-      this.root.user.clearInbox();
+      this.root.forgetCustomer();
     });
   }
 

@@ -358,6 +358,14 @@ export class CartStore {
     this.price = null;
   }
 
+  /** Sign-out, beyond `clearStore`: the next customer must not be offered these choices. */
+  forgetCustomer(): void {
+    this.clearStore();
+    this.addresses = null;
+    this.shippingMethods = null;
+    this.paymentMethods = null;
+  }
+
   clearLineItems(): void {
     this.lineItems = null;
   }

@@ -260,7 +260,7 @@ export class PermissionsStore {
           Number.isFinite(number) && number !== 0
             ? number
             : NotificationAuthorization.notDetermined;
-        if (token) this.root.auth.fcmToken = token;
+        if (token) this.root.auth.setFcmToken(token);
         else void this.root.auth.requestFmcToken();
       });
     } catch (e) {

@@ -33,4 +33,13 @@ export class RootStore {
     // a test builds a fresh one for each case.
     bindSession(this.auth);
   }
+
+  /** The sign-out's clearing, in one place: nothing of this customer is left for the next. */
+  forgetCustomer(): void {
+    this.user.clearStore();
+    this.user.clearInbox();
+    this.cart.forgetCustomer();
+    this.orders.clearStore();
+    this.shoppingList.clearStore();
+  }
 }
