@@ -1,3 +1,5 @@
+import { faceIdPermission } from '@/platform/biometrics';
+import { osPermissions } from '@/platform/permissions';
 import { deviceStore, withTestShop } from '@/test/shop';
 import {
   alertMock,
@@ -243,5 +245,40 @@ describe('notifications', () => {
     expect(notificationsMock.asked).toBe(2);
     expect(root.permissions.notificationPermission).toBe(status);
     expect(deviceStore.get('NOTIFICATION_PERMISSION')).toBe(String(status));
+  });
+});
+
+describe('a failing platform', () => {
+  const FACE = 2;
+  const operations: [string, 'ios' | 'android', (store: RootStore['permissions']) => unknown][] = [
+    ['requestCameraPermission', 'ios', (p) => p.requestCameraPermission()],
+    ['requestWriteStoragePermission', 'android', (p) => p.requestWriteStoragePermission()],
+    ['requestReadStoragePermission', 'android', (p) => p.requestReadStoragePermission()],
+    ['checkWriteStoragePermission', 'android', (p) => p.checkWriteStoragePermission()],
+    ['checkReadStoragePermission', 'android', (p) => p.checkReadStoragePermission()],
+    ['requestBiometryPermissions', 'ios', (p) => p.requestBiometryPermissions()],
+    ['requestNotificationPermissions', 'ios', (p) => p.requestNotificationPermissions()],
+    ['requestNotificationPermissions', 'android', (p) => p.requestNotificationPermissions()],
+  ];
+  // Android 11 still asks for the storage permissions; Android 14 for posting notifications.
+  const apiLevel = (name: string) => (name.includes('Notification') ? 34 : 30);
+
+  test.each(operations)('%s on %s leaves the fields as they were', async (name, os, run) => {
+    setPlatform(os, os === 'android' ? apiLevel(name) : 17);
+    biometricsMock.types = [FACE];
+    await root.permissions.checkBiometryPermissions();
+    const refuse = () => Promise.reject(new Error('The system refused'));
+    for (const method of Object.keys(osPermissions) as (keyof typeof osPermissions)[]) {
+      jest.spyOn(osPermissions, method).mockImplementation(refuse);
+    }
+    jest.spyOn(faceIdPermission, 'request').mockImplementation(refuse);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = { ...root.permissions, root: undefined };
+
+    await run(root.permissions);
+
+    expect({ ...root.permissions, root: undefined }).toEqual(before);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('failed'), 'The system refused');
+    jest.restoreAllMocks();
   });
 });

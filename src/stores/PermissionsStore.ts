@@ -8,6 +8,7 @@ import {
   type PermissionResult,
 } from '@/platform/permissions';
 import { EncryptedStorageKeys as Keys, getData, setData, storeLater } from '@/services/storage';
+import { messageOf } from '@/utils/messageOf';
 import { androidApiLevel, isIos } from '@/utils/platform';
 
 import type { RootStore } from './RootStore';
@@ -67,6 +68,20 @@ const BIOMETRICS_DIALOG = {
   confirm: 'Confirm',
 };
 
+/**
+ * One call to the platform (a permission query, a dialog, the secure store). A failure is
+ * written to the console and gives undefined, so the operation leaves its fields unchanged
+ * and never rejects to its caller.
+ */
+async function platform<T>(what: string, call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (e) {
+    console.warn(`${what} failed:`, messageOf(e));
+    return undefined;
+  }
+}
+
 function asCameraState(value: string | undefined): CameraState {
   return value === CameraStates.Enabled || value === CameraStates.Disabled
     ? value
@@ -97,7 +112,8 @@ export class PermissionsStore {
 
   async requestCameraPermission(): Promise<void> {
     if (this.cameraPermission !== DENIED) return;
-    const result = await osPermissions.requestCamera();
+    const result = await platform('Camera permission request', () => osPermissions.requestCamera());
+    if (result === undefined) return;
     runInAction(() => {
       this.cameraPermission = result;
       if (result === GRANTED) this.enableCamera();
@@ -109,7 +125,10 @@ export class PermissionsStore {
     if (this.writeStoragePermission !== DENIED) return this.writeStoragePermission;
     const result = storageNeedsNoPermission()
       ? GRANTED
-      : await osPermissions.requestAndroid('WRITE_EXTERNAL_STORAGE');
+      : await platform('Storage permission request', () =>
+          osPermissions.requestAndroid('WRITE_EXTERNAL_STORAGE'),
+        );
+    if (result === undefined) return this.writeStoragePermission;
     runInAction(() => {
       this.writeStoragePermission = result;
     });
@@ -120,7 +139,10 @@ export class PermissionsStore {
     if (this.readStoragePermission !== DENIED) return this.readStoragePermission;
     const result = storageNeedsNoPermission()
       ? GRANTED
-      : await osPermissions.requestAndroid('READ_EXTERNAL_STORAGE');
+      : await platform('Storage permission request', () =>
+          osPermissions.requestAndroid('READ_EXTERNAL_STORAGE'),
+        );
+    if (result === undefined) return this.readStoragePermission;
     runInAction(() => {
       this.readStoragePermission = result;
     });
@@ -131,7 +153,10 @@ export class PermissionsStore {
     if (this.biometryPermissions !== DENIED) return;
     switch (this.biometryType) {
       case 'FaceID': {
-        const result = await faceIdPermission.request(BIOMETRICS_DIALOG.title);
+        const result = await platform('Face ID permission request', () =>
+          faceIdPermission.request(BIOMETRICS_DIALOG.title),
+        );
+        if (result === undefined) return;
         runInAction(() => {
           this.biometryPermissions = result;
           if (result === GRANTED) this.enableBiometry();
@@ -168,9 +193,7 @@ export class PermissionsStore {
       this.cameraState = CameraStates.Enabled;
       storeLater(Keys.cameraState, CameraStates.Enabled);
     } else {
-      this.requestCameraPermission().catch((e: unknown) =>
-        console.warn('Camera permission request failed', e),
-      );
+      void this.requestCameraPermission();
     }
   }
 
@@ -184,9 +207,7 @@ export class PermissionsStore {
       this.biometryState = BiometryStates.Enabled;
       storeLater(Keys.biometryState, BiometryStates.Enabled);
     } else {
-      this.requestBiometryPermissions().catch((e: unknown) =>
-        console.warn('Biometry permission request failed', e),
-      );
+      void this.requestBiometryPermissions();
     }
   }
 
@@ -196,9 +217,10 @@ export class PermissionsStore {
   }
 
   async checkBiometryByOS(type: string | undefined): Promise<PermissionResult | undefined> {
-    if (type === 'FaceID') return faceIdPermission.check();
+    if (type === 'FaceID')
+      return platform('Face ID permission check', () => faceIdPermission.check());
     if (type === 'TouchID' || type === 'Biometrics') {
-      return getData(Keys.customBiometryPermissions);
+      return platform('Reading the biometric grant', () => getData(Keys.customBiometryPermissions));
     }
     return undefined;
   }
@@ -219,7 +241,10 @@ export class PermissionsStore {
   async checkWriteStoragePermission(): Promise<void> {
     const result = storageNeedsNoPermission()
       ? GRANTED
-      : await osPermissions.checkAndroid('WRITE_EXTERNAL_STORAGE');
+      : await platform('Storage permission check', () =>
+          osPermissions.checkAndroid('WRITE_EXTERNAL_STORAGE'),
+        );
+    if (result === undefined) return;
     runInAction(() => {
       this.writeStoragePermission = result;
     });
@@ -228,7 +253,10 @@ export class PermissionsStore {
   async checkReadStoragePermission(): Promise<void> {
     const result = storageNeedsNoPermission()
       ? GRANTED
-      : await osPermissions.checkAndroid('READ_EXTERNAL_STORAGE');
+      : await platform('Storage permission check', () =>
+          osPermissions.checkAndroid('READ_EXTERNAL_STORAGE'),
+        );
+    if (result === undefined) return;
     runInAction(() => {
       this.readStoragePermission = result;
     });
@@ -271,9 +299,19 @@ export class PermissionsStore {
   async requestNotificationPermissionAndroid(): Promise<void> {
     if (this.notificationPermission !== NotificationAuthorization.notDetermined) return;
     const result =
-      androidApiLevel() >= ANDROID_13 ? await osPermissions.requestAndroidNotifications() : GRANTED;
+      androidApiLevel() >= ANDROID_13
+        ? await platform(
+            'Notification permission request',
+            osPermissions.requestAndroidNotifications,
+          )
+        : GRANTED;
     if (result !== GRANTED) return;
-    await setData(Keys.notificationPermission, String(NotificationAuthorization.authorized));
+    const stored = await platform('Storing the notification permission', () =>
+      setData(Keys.notificationPermission, String(NotificationAuthorization.authorized)).then(
+        () => true,
+      ),
+    );
+    if (!stored) return;
     runInAction(() => {
       this.notificationPermission = NotificationAuthorization.authorized;
       if (!this.root.auth.fcmToken) void this.root.auth.requestFmcToken();
@@ -281,8 +319,14 @@ export class PermissionsStore {
   }
 
   async requestNotificationPermissionIos(): Promise<void> {
-    const status = await osPermissions.requestIosNotifications();
-    await setData(Keys.notificationPermission, String(status));
+    const status = await platform('Notification permission request', () =>
+      osPermissions.requestIosNotifications(),
+    );
+    if (status === undefined) return;
+    const stored = await platform('Storing the notification permission', () =>
+      setData(Keys.notificationPermission, String(status)).then(() => true),
+    );
+    if (!stored) return;
     runInAction(() => {
       this.notificationPermission = status;
       const allowed =
