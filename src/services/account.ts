@@ -5,7 +5,7 @@ import { config } from '@/utils/config';
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callServiceWithCode, type OnError } from './errors';
-import { anyBody, jsonBody } from './responses';
+import { anyBody, jsonBody, type EntityList } from './responses';
 import { currentSession, sessionHeaders } from './session';
 
 /** The signed-in customer as the shop sends it, with the custom fields the app reads. */
@@ -24,11 +24,7 @@ export type ShopLanguageRecord = Schemas['Language'] & {
   translationCode?: { code?: string } & Partial<Schemas['Locale']>;
 };
 
-export interface EntityList<T> {
-  elements?: T[];
-  total?: number;
-  [field: string]: unknown;
-}
+export type { EntityList };
 
 export interface EmailExistenceResponse {
   isEmailExistInShop: boolean;

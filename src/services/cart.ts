@@ -3,7 +3,7 @@ import { AnalyticsEvents, logAnalyticsEvent } from '@/utils/analytics';
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callService, isFailure, type OnError, type ServiceResult } from './errors';
-import { anyBody, jsonBody } from './responses';
+import { anyBody, jsonBody, type EntityList } from './responses';
 import { sessionHeaders } from './session';
 
 /** The cart, checkout and survey calls of the shop. */
@@ -77,10 +77,7 @@ export interface ShopMethod {
   [field: string]: unknown;
 }
 
-export interface EntityList<T> {
-  elements?: T[];
-  [field: string]: unknown;
-}
+export type { EntityList };
 
 export interface CartCustomFieldsRequest {
   /** At most 30 characters. */
@@ -310,21 +307,3 @@ export function confirmSurvey(result: SurveyAnswerRecord[], feedback: string, on
     onError,
   );
 }
-
-/** The cart service module, for callers that take the functions from one place. */
-export const cartService = {
-  getCart,
-  changeCartProductQuantity,
-  addProductToCart,
-  removeProductFromCart,
-  getCustomerAddresses,
-  getShippingMethods,
-  getPaymentMethods,
-  setCustomFields,
-  updateContext,
-  confirmOrder,
-  removeCart,
-  getSurveyQuestions,
-  confirmSurvey,
-  applyPromoVoucher,
-};

@@ -138,11 +138,3 @@ export function returnOrder(request: ReturnRequest, onError?: OnError) {
     onError,
   );
 }
-
-export const ordersService = {
-  getAllOrders,
-  getOrderById,
-  reorder,
-  getOrderDeliveryNotesData,
-  returnOrder,
-};

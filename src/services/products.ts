@@ -17,7 +17,7 @@ import {
   type ServiceFailure,
   type ServiceResult,
 } from './errors';
-import { anyBody, jsonBody } from './responses';
+import { anyBody, at, isObject, jsonBody, recordsOf } from './responses';
 import { sessionHeaders } from './session';
 
 /** Translation keys the product look-ups answer with when the shop found nothing. */
@@ -70,8 +70,6 @@ export interface ProductRequest {
   requestText: string;
 }
 
-type Json = Record<string, any>;
-
 const withSession = () => ({ headers: sessionHeaders('K', 'T', 'L') });
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
@@ -92,15 +90,19 @@ function withoutAnswer(e: unknown): boolean {
   return !axios.isAxiosError(e) || !e.response;
 }
 
-function toDeviceProduct(body: Json): DeviceProductRecord {
-  const devices = body.extensions?.suitableFor?.devices;
+/** Shop product entities at a field of an answer; the builders check each one. */
+const productsAt = (body: unknown, field: string) =>
+  at(body, field) as readonly (ShopProduct | null | undefined)[] | undefined;
+
+function toDeviceProduct(body: Record<string, unknown>): DeviceProductRecord {
   return {
-    id: body.id,
-    productNumber: body.productNumber,
-    name: body.name,
-    secondName: body.customFields?.tolvane_product_name2 ?? undefined,
-    cover: body.cover?.media?.url,
-    suits: Array.isArray(devices) ? devices : [],
+    id: body.id as string | undefined,
+    productNumber: body.productNumber as string | undefined,
+    name: body.name as string | undefined,
+    secondName: (at(body, 'customFields', 'tolvane_product_name2') ?? undefined) as
+      string | undefined,
+    cover: at(body, 'cover', 'media', 'url') as string | undefined,
+    suits: recordsOf<SuitableDeviceRecord>(at(body, 'extensions', 'suitableFor', 'devices')),
   };
 }
 
@@ -111,7 +113,7 @@ export function getProduct(id: string, onError?: OnError): Promise<ServiceResult
       { associations: { seoUrls: [], media: [] } },
       withSession(),
     );
-    return createSingleArticle(jsonBody<Json>(response).product as ShopProduct);
+    return createSingleArticle(at(jsonBody(response), 'product') as ShopProduct);
   }, onError);
 }
 
@@ -128,7 +130,7 @@ export function getProductByProductNumber(
       },
       withSession(),
     );
-    const elements = jsonBody<Json>(response).elements;
+    const elements = at(jsonBody(response), 'elements');
     return createSingleArticle(Array.isArray(elements) ? elements[0] : undefined);
   }, onError);
 }
@@ -141,8 +143,8 @@ export async function searchProducts(
   try {
     const response = await api.get(endpoints.product.searchProduct(code), withSession());
     const body: unknown = response.data;
-    if (response.status === 200 && typeof body === 'object' && body !== null && (body as Json).id) {
-      return { product: toDeviceProduct(body as Json) };
+    if (response.status === 200 && isObject(body) && body.id) {
+      return { product: toDeviceProduct(body) };
     }
     return notFound(NO_DEVICE_FOUND);
   } catch (e) {
@@ -170,11 +172,11 @@ export async function loadCrossSellingProducts(
       withSession(),
     );
     if (response.status !== 200 || !hasBody(response.data)) return notFound(ARTICLES_ERROR);
-    const body = response.data as Json;
+    const body: unknown = response.data;
     return {
-      accessories: createArticles(body.accessories),
-      reagents: createArticles(body.reagents),
-      controls: createArticles(body.controls),
+      accessories: createArticles(productsAt(body, 'accessories')),
+      reagents: createArticles(productsAt(body, 'reagents')),
+      controls: createArticles(productsAt(body, 'controls')),
     };
   } catch (e) {
     return fail(e, onError);
@@ -182,14 +184,12 @@ export async function loadCrossSellingProducts(
 }
 
 function toSearchResult(data: unknown): ProductSearchResultRecord {
-  const body = data as Json | undefined;
-  const recommId: unknown = body?.extensions?.recombeeSearchResult?.recommId;
+  const recommId = at(data, 'extensions', 'recombeeSearchResult', 'recommId');
   const result: ProductSearchResultRecord = {
     resultId: typeof recommId === 'string' ? recommId : '',
   };
   if (hasBody(data)) {
-    const elements = Array.isArray(body?.elements) ? (body.elements as ShopProduct[]) : [];
-    result.searchItems = elements.map(createSearchArticle);
+    result.searchItems = recordsOf<ShopProduct>(at(data, 'elements')).map(createSearchArticle);
   }
   return result;
 }
@@ -239,11 +239,11 @@ export async function searchProductByBatch(
       withSession(),
     );
     if (response.status !== 200) return notFound(ARTICLES_ERROR);
-    const body = response.data as Json | undefined;
-    const products = createArticles(body?.elements);
+    const body: unknown = response.data;
+    const products = createArticles(productsAt(body, 'elements'));
     if (products.length === 0) return notFound(NO_DEVICE_FOUND);
     const result: BatchSearchResultRecord = { products };
-    const isAlternative: unknown = body?.extensions?.alternative?.isAlternative;
+    const isAlternative = at(body, 'extensions', 'alternative', 'isAlternative');
     if (typeof isAlternative === 'boolean') result.isAlternative = isAlternative;
     return result;
   } catch (e) {

@@ -28,8 +28,25 @@ export function anyBody(response: AxiosResponse): unknown {
   return response.data;
 }
 
+/** A list answer of the shop's standard routes: the entities in `elements`. */
+export interface EntityList<T> {
+  elements?: T[];
+  total?: number;
+  [field: string]: unknown;
+}
+
 export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value at a path of field names inside an answer; undefined where the path breaks off. */
+export function at(value: unknown, ...path: string[]): unknown {
+  let node = value;
+  for (const name of path) {
+    if (!isObject(node)) return undefined;
+    node = node[name];
+  }
+  return node;
+}
 
 /** A list's entries that are records; anything else in it (a `null`, a text) is skipped. */
 export function recordsOf<T>(list: unknown): T[] {

@@ -2,7 +2,7 @@ import { api } from './api';
 import type { SuitableDeviceRecord } from './articles';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
-import { anyBody, jsonBody } from './responses';
+import { anyBody, at, isObject, jsonBody, recordsOf, type EntityList } from './responses';
 import { sessionHeaders } from './session';
 
 export interface ShoppingListRecord {
@@ -36,8 +36,6 @@ export interface ShoppingListContentRecord {
   items: ShoppingListItemRecord[] | null;
 }
 
-type Json = Record<string, any>;
-
 /** Shown when a list operation has no list to work on; nothing is sent then. */
 export const NO_LIST_DETAIL = 'No shopping list chosen';
 
@@ -50,42 +48,46 @@ function requireId(id: string): string {
   return id;
 }
 
-function suitsOf(product: Json): SuitableDeviceRecord[] {
-  const devices: unknown = product.extensions?.suitableFor?.devices;
-  if (!Array.isArray(devices)) return [];
-  return devices.map((device: Json) => ({
-    id: device?.id,
-    name: device?.name,
-    deviceId: device?.deviceId,
+type Fields = Record<string, unknown>;
+
+function suitsOf(product: Fields): SuitableDeviceRecord[] {
+  return recordsOf<Fields>(at(product, 'extensions', 'suitableFor', 'devices')).map((device) => ({
+    id: device.id as string,
+    name: device.name as string,
+    deviceId: device.deviceId as string,
   }));
 }
 
 /** One item of the shop's answer; an item without its product cannot be shown. */
-function itemOf(item: Json): ShoppingListItemRecord {
-  const product = item?.product as Json | undefined;
-  if (typeof product !== 'object' || product === null) {
-    throw new Error(`Shopping list item ${String(item?.id)} has no product`);
+function itemOf(item: unknown): ShoppingListItemRecord {
+  const product = at(item, 'product');
+  if (!isObject(product) || !isObject(item)) {
+    throw new Error(`Shopping list item ${String(at(item, 'id'))} has no product`);
   }
-  const media: unknown = product.media;
+  const media = product.media;
   return {
-    id: item.id,
-    shoppingListId: item.shoppingListId,
-    quantity: item.quantity,
-    netAmount: item.netAmount,
+    id: item.id as string,
+    shoppingListId: item.shoppingListId as string,
+    quantity: item.quantity as number,
+    netAmount: item.netAmount as number,
     product: {
-      id: product.id,
-      name: product.translated?.name ?? product.name,
-      available: product.available,
-      productNumber: product.productNumber ?? '',
-      refNumber: product.manufacturerNumber ?? '',
-      totalTolvaneStock: product.totalTolvaneStock,
-      salesChannelStock: product.salesChannelStock,
-      availabilityStatus: product.translated?.customFields?.tolvane_pdp_availability_status,
-      cover: product.cover?.media?.url,
-      media: Array.isArray(media) ? media.map((m: Json) => m?.url) : [],
-      secondName:
-        product.translated?.customFields?.tolvane_product_name2 ??
-        product.customFields?.tolvane_product_name2,
+      id: product.id as string,
+      name: (at(product, 'translated', 'name') ?? product.name) as string,
+      available: product.available as boolean,
+      productNumber: (product.productNumber ?? '') as string,
+      refNumber: (product.manufacturerNumber ?? '') as string,
+      totalTolvaneStock: product.totalTolvaneStock as number,
+      salesChannelStock: product.salesChannelStock as number,
+      availabilityStatus: at(
+        product,
+        'translated',
+        'customFields',
+        'tolvane_pdp_availability_status',
+      ) as string | undefined,
+      cover: at(product, 'cover', 'media', 'url') as string | undefined,
+      media: Array.isArray(media) ? media.map((m) => at(m, 'url') as string) : [],
+      secondName: (at(product, 'translated', 'customFields', 'tolvane_product_name2') ??
+        at(product, 'customFields', 'tolvane_product_name2')) as string | undefined,
       suits: suitsOf(product),
     },
   };
@@ -93,17 +95,19 @@ function itemOf(item: Json): ShoppingListItemRecord {
 
 export function getAllShoppingLists(sort = '-updatedAt', onError?: OnError) {
   return callService(async () => {
-    const answer = jsonBody<{ elements?: Json[] }>(
+    const answer = jsonBody<EntityList<unknown>>(
       await api.get(endpoints.shoppingList.getShoppingLists(sort), {
         headers: sessionHeaders('K', 'T', 'L'),
       }),
     );
-    const elements = Array.isArray(answer?.elements) ? answer.elements : [];
     return {
       // A list without an id could be neither opened nor changed.
-      shoppingLists: elements
-        .filter((list) => typeof list?.id === 'string' && list.id !== '')
-        .map((list): ShoppingListRecord => ({ name: String(list.name ?? ''), id: list.id })),
+      shoppingLists: recordsOf<Fields>(answer.elements)
+        .filter((list) => typeof list.id === 'string' && list.id !== '')
+        .map((list): ShoppingListRecord => ({
+          name: String(list.name ?? ''),
+          id: list.id as string,
+        })),
     };
   }, onError);
 }
@@ -111,7 +115,7 @@ export function getAllShoppingLists(sort = '-updatedAt', onError?: OnError) {
 export function createNewShoppingList(name: string, onError?: OnError) {
   return callService(
     async () =>
-      jsonBody<Partial<ShoppingListRecord> & Json>(
+      jsonBody<Partial<ShoppingListRecord> & Fields>(
         await api.post(
           endpoints.shoppingList.createShoppingList,
           { name },
@@ -125,7 +129,7 @@ export function createNewShoppingList(name: string, onError?: OnError) {
 export function updateShoppingListName(id: string, name: string, onError?: OnError) {
   return callService(
     async () =>
-      jsonBody<Partial<ShoppingListRecord> & Json>(
+      jsonBody<Partial<ShoppingListRecord> & Fields>(
         await api.put(
           endpoints.shoppingList.updateShoppingListName(requireId(id)),
           { name },
@@ -150,14 +154,14 @@ export function removeShoppingList(id: string, onError?: OnError) {
 
 export function getShoppingListItemsById(id: string, onError?: OnError) {
   return callService(async (): Promise<ShoppingListContentRecord> => {
-    const answer = jsonBody<Json>(
+    const answer = jsonBody<Fields>(
       await api.get(endpoints.shoppingList.getShoppingListById(requireId(id)), {
         headers: sessionHeaders('K', 'T', 'L'),
       }),
     );
-    const items: unknown = answer?.items;
+    const items = answer.items;
     return {
-      netTotal: answer?.netTotal,
+      netTotal: answer.netTotal as number,
       items: Array.isArray(items) ? items.map(itemOf) : null,
     };
   }, onError);
@@ -223,15 +227,3 @@ export function addProductToShoppingList(listId: string, productId: string, onEr
     onError,
   );
 }
-
-export const shoppingListService = {
-  getAllShoppingLists,
-  createNewShoppingList,
-  updateShoppingListName,
-  removeShoppingList,
-  getShoppingListItemsById,
-  changeShoppingListItemQuantity,
-  removeShoppingListItem,
-  addShoppingListToCart,
-  addProductToShoppingList,
-};

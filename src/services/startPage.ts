@@ -83,5 +83,3 @@ export function getMainNavigation(onError?: OnError) {
     return jsonBody<MenuCategoryRecord[]>(response);
   }, onError);
 }
-
-export const startPageService = { getStartPageData, getMainNavigation };
