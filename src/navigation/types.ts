@@ -1,20 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/*
- * Records that routes carry. The data layer owns their full shapes; a route only passes them
- * on, so the params name the fields the shell relies on and accept the rest.
- */
-export interface DeviceProductRecord {
-  id: string;
-  [field: string]: unknown;
-}
-export interface ArticleRecord {
-  id: string;
-  [field: string]: unknown;
-}
-export interface MonthlyInvoiceRecord {
-  [field: string]: unknown;
-}
+import type { ArticleRecord } from '@/services/articles';
+import type { MonthlyInvoiceRecord } from '@/services/orders';
+import type { DeviceProductRecord } from '@/services/products';
+
+/** The records that routes carry, as the services build them. */
+export type { ArticleRecord, DeviceProductRecord, MonthlyInvoiceRecord };
 
 export type IncorrectBatchMode = 'incorrect' | 'bad-formatted';
 
