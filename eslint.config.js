@@ -12,6 +12,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // Device facilities are reached through the adapters in src/platform/, which alone import
+    // the native modules; tests and their set-up mock those modules directly.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/test/**',
+      'src/**/*.test.{ts,tsx}',
+      // The zoomable image's pinch and pan are gesture wiring of its own.
+      'src/components/ScalableImage/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo-application',
+                'expo-camera',
+                'expo-device',
+                'expo-file-system',
+                'expo-file-system/*',
+                'expo-font',
+                'expo-local-authentication',
+                'expo-notifications',
+                'expo-secure-store',
+                'expo-sharing',
+                '@react-native-firebase/*',
+                'react-native-gesture-handler',
+              ],
+              message: 'Use the adapter in src/platform/ for this device facility.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'web-build/*'],
   },
 ]);

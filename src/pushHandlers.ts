@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { appBadge } from '@/platform/badge';
 import * as notifications from '@/platform/notifications';
 import type { NotificationEvent, ShownNotification } from '@/platform/notifications';
 import * as pushMessaging from '@/platform/pushMessaging';
@@ -88,8 +89,8 @@ export function buildPushNotificationRecord(
 /** Lowers the app-icon badge by one, never below 0. */
 export async function updateBadge(): Promise<void> {
   try {
-    const count = await notifications.getBadgeCount();
-    await notifications.setBadgeCount(Math.max(0, count - 1));
+    const count = await appBadge.getCount();
+    await appBadge.setCount(Math.max(0, count - 1));
   } catch (e) {
     warn('Badge not changed', e);
   }

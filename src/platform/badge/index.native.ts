@@ -6,6 +6,7 @@ export const appBadge: AppBadge = {
   async setCount(count) {
     await Notifications.setBadgeCountAsync(Math.max(0, Math.floor(count)));
   },
+  getCount: () => Notifications.getBadgeCountAsync(),
 };
 
 export type { AppBadge } from './types';

@@ -5,9 +5,13 @@ type BadgeNavigator = Navigator & {
   clearAppBadge?: () => Promise<void>;
 };
 
+/** The last number set: a browser shows its badge but does not read it back. */
+let shown = 0;
+
 /** Browser build: the installed web app's badge where the browser offers one. */
 export const appBadge: AppBadge = {
   async setCount(count) {
+    shown = Math.max(0, Math.floor(count));
     const nav = globalThis.navigator as BadgeNavigator | undefined;
     try {
       if (count > 0) await nav?.setAppBadge?.(count);
@@ -15,6 +19,9 @@ export const appBadge: AppBadge = {
     } catch {
       // No badge in this browser.
     }
+  },
+  async getCount() {
+    return shown;
   },
 };
 

@@ -1,3 +1,4 @@
+import type { DeviceInfo } from './types';
 const ID_KEY = 'DEVICE_ID';
 
 function randomId(): string {
@@ -7,7 +8,7 @@ function randomId(): string {
 }
 
 /** Browser build: a random id kept for this browser profile. */
-export async function getUniqueId(): Promise<string> {
+export const getUniqueId: DeviceInfo['getUniqueId'] = async () => {
   try {
     const stored = globalThis.localStorage?.getItem(ID_KEY);
     if (stored) return stored;
@@ -17,8 +18,10 @@ export async function getUniqueId(): Promise<string> {
   } catch {
     return randomId();
   }
-}
+};
 
-export function getInstalledVersion(): string {
+export const getInstalledVersion: DeviceInfo['getInstalledVersion'] = () => {
   return process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0';
-}
+};
+
+export type { DeviceInfo } from './types';

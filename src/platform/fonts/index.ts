@@ -1,6 +1,8 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { fontFiles } from '@/theme/fonts';
+
+import type { UseAppFonts } from './types';
 import { messageOf } from '@/utils/messageOf';
 
 let requested = false;
@@ -9,7 +11,7 @@ let requested = false;
  * Browser build: the faces are declared at once and swap in when they arrive, so the first
  * screen does not wait for half a megabyte of font files.
  */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   if (!requested) {
     requested = true;
     const faces = Object.fromEntries(
@@ -21,4 +23,4 @@ export function useAppFonts(): boolean {
     loadAsync(faces).catch((e: unknown) => console.warn('Fonts not loaded:', messageOf(e)));
   }
   return true;
-}
+};

@@ -92,12 +92,4 @@ export function onNotificationEvent(handler: NotificationEventHandler): () => vo
   return () => subscription.remove();
 }
 
-export async function getBadgeCount(): Promise<number> {
-  return Notifications.getBadgeCountAsync();
-}
-
-export async function setBadgeCount(count: number): Promise<void> {
-  await Notifications.setBadgeCountAsync(count);
-}
-
 export type * from './types';

@@ -1,8 +1,6 @@
 import type { LocalNotification, NotificationChannel, NotificationEventHandler } from './types';
 
-/** Browser build: nothing is posted and no event comes; the badge lives in memory. */
-let badge = 0;
-
+/** Browser build: nothing is posted and no event comes. */
 export async function createChannel(channel: NotificationChannel): Promise<string> {
   return channel.id;
 }
@@ -11,14 +9,6 @@ export async function displayNotification(_notification: LocalNotification): Pro
 
 export function onNotificationEvent(_handler: NotificationEventHandler): () => void {
   return () => {};
-}
-
-export async function getBadgeCount(): Promise<number> {
-  return badge;
-}
-
-export async function setBadgeCount(count: number): Promise<void> {
-  badge = count;
 }
 
 export type * from './types';
