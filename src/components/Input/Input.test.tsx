@@ -9,7 +9,7 @@ import { ClosedEyeIcon, OpenEyeIcon } from '@/theme/icons';
 
 import { InputNew } from '../InputNew';
 import { Input } from '.';
-import type { TextFieldProps } from './types';
+import type { TextFieldProps } from '../TextField/types';
 
 const field = () => screen.getByTestId('field');
 const fieldStyle = () => StyleSheet.flatten(field().props.style);

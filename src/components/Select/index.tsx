@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/theme';
 import { ChevronIcon } from '@/theme/icons';
 
-import { hasError } from '../Input/useTextField';
+import { hasError } from '../TextField/useTextField';
 import { hasValue, NO_VALUE, pickedItem, pickerEntries } from './entries';
 import { SelectPicker } from './SelectPicker';
 import { styles } from './styles';
