@@ -24,14 +24,19 @@ const device = Notifications as NotificationsMock;
 const analyticsEvents = analyticsLog;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
+  // The app store writes every news id it takes to the console.
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   device.__state.posted.length = 0;
   device.__state.channels.length = 0;
   device.__state.badge = 0;
   analyticsEvents.length = 0;
   rootStore.app.setNewsId('');
 });
+
+afterEach(() => consoleLog.mockRestore());
 
 describe('arriving messages', () => {
   test('Android: title and message of the data part, in the channel "tolvane"', async () => {
@@ -133,6 +138,7 @@ describe('presses', () => {
       },
     ]);
     expect(rootStore.app.newsId).toBe('n-5');
+    expect(consoleLog).toHaveBeenLastCalledWith('set news id: ', 'n-5');
   });
 
   test('a press on a notification without an id hands an empty news id', async () => {

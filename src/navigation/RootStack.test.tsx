@@ -64,9 +64,11 @@ describe('start-up', () => {
 
   test('a stored session opens the signed-in tree without a sign-in request', async () => {
     storeSession();
-    mount();
+    const { rootStore } = mount();
     expect(await screen.findByTestId('screen.Dashboard')).toBeTruthy();
     expect(screen.queryByTestId('screen.SignIn')).toBeNull();
+    // The start-up's language setting loads the drawer's categories.
+    await waitFor(() => expect(rootStore.app.menuNavigation.length).toBeGreaterThan(0));
     expect(requestsTo('/store-api/account/login')).toHaveLength(0);
     expect(requestsTo('/store-api/context')).toHaveLength(0);
   });

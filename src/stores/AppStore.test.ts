@@ -96,7 +96,10 @@ describe('sign-up data', () => {
 
     await root.app.loadSalutations();
     await root.app.loadMenuNavigation();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     root.app.setNewsId('n1');
+    expect(log).toHaveBeenCalledWith('set news id: ', 'n1');
+    log.mockRestore();
     expect(root.app.setAddedToCartOrShoppingList(true)).toBe(true);
     const menu = root.app.menuNavigation;
     expect(menu.length).toBeGreaterThan(0);
@@ -115,7 +118,7 @@ describe('sign-up data', () => {
 describe('category tree', () => {
   test('a language change loads the tree with the fixed request', async () => {
     root.auth.changeAppLanguage('de');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await when(() => root.app.menuNavigation.length > 0);
     const request = shop.server.state.requests.find((r) => r.path === NAVIGATION);
     expect(request?.body).toEqual(MAIN_NAVIGATION_REQUEST);
     expect(MAIN_NAVIGATION_REQUEST).toMatchObject({ depth: 4, buildTree: true });
@@ -149,7 +152,8 @@ describe('category tree', () => {
     await root.auth.logout();
     const swissTree = root.app.menuNavigation;
     await signIn(root, 'praxis.at@example.com');
-    await when(() => root.app.menuNavigation !== swissTree);
+    await when(() => root.app.menuAccessKey === accessKey.at);
+    expect(root.app.menuNavigation).not.toBe(swissTree);
     expect(navigationKeys()).toEqual([accessKey.at]);
   });
 

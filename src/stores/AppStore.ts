@@ -118,9 +118,11 @@ export class AppStore {
   countries: CountryRecord[] | null | undefined = null;
   addedToCartOrShoppingList = false;
   menuNavigation: MenuCategoryRecord[] = [];
-  /** The access key of the newest category-tree request: the channel the drawer shows. */
+  /** The access key the drawer's tree was loaded with: the channel whose categories it shows. */
   menuAccessKey: string | undefined = undefined;
   private menuRequest = 0;
+  /** The access key of the newest tree request, answered or still on its way. */
+  private menuRequestKey: string | undefined = undefined;
   newsId: string | number | null = null;
   newUser: SignUpUser = emptyUser();
   billingAddress: SignUpBillingAddress = emptyBilling();
@@ -136,9 +138,14 @@ export class AppStore {
       });
       return value;
     };
-    makeAutoObservable<AppStore, 'menuRequest'>(
+    makeAutoObservable<AppStore, 'menuRequest' | 'menuRequestKey'>(
       this,
-      { root: false, setAddedToCartOrShoppingList: false, menuRequest: false },
+      {
+        root: false,
+        setAddedToCartOrShoppingList: false,
+        menuRequest: false,
+        menuRequestKey: false,
+      },
       { autoBind: true },
     );
   }
@@ -178,7 +185,8 @@ export class AppStore {
   async loadMenuNavigation(onError?: OnError): Promise<void> {
     this.menuRequest += 1;
     const request = this.menuRequest;
-    this.menuAccessKey = this.root.auth.swAccessKey;
+    const accessKey = this.root.auth.swAccessKey;
+    this.menuRequestKey = accessKey;
     const result = await getMainNavigation();
     // Only the newest tree counts: an older one may be of another channel or language.
     if (request !== this.menuRequest) return;
@@ -189,6 +197,7 @@ export class AppStore {
     runInAction(() => {
       // A malformed answer must not leave the drawer without a list to draw.
       this.menuNavigation = menuOf(result);
+      this.menuAccessKey = accessKey;
     });
   }
 
@@ -197,7 +206,7 @@ export class AppStore {
    * another channel would find that channel's categories in the drawer.
    */
   followChannel(accessKey: string): void {
-    if (accessKey !== this.menuAccessKey) void this.loadMenuNavigation();
+    if (accessKey !== this.menuRequestKey) void this.loadMenuNavigation();
   }
 
   private letterNameOf(salutationId: string | undefined): string | undefined {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { saveNotificationToken } from '@/services/auth';
@@ -103,15 +104,20 @@ describe('start-up check', () => {
     expect(root.auth.maintenance?.available).toBe(false);
   });
 
-  test.each<[string, Fault]>([
-    ['geolocation fails', { path: '/geolocation', status: 500, body: null }],
-    ['maintenance fails', { path: '/maintenance', status: 502, body: null }],
-    ['maintenance is malformed', { path: '/maintenance', malformed: true }],
-  ])('the check still finishes when %s', async (_name, f) => {
+  test.each<[string, Fault, string | null]>([
+    ['geolocation fails', { path: '/geolocation', status: 500, body: null }, 'Geolocation'],
+    ['maintenance fails', { path: '/maintenance', status: 502, body: null }, 'Maintenance'],
+    ['maintenance is malformed', { path: '/maintenance', malformed: true }, null],
+  ])('the check still finishes when %s', async (_name, f, warning) => {
     const first = await signedIn();
     fault(f);
     const root = new RootStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await root.auth.checkAuth();
+    if (warning)
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(warning), expect.any(String));
+    else expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
     expect(root.auth.allowLogin).toBe(true);
     expect(root.auth.maintenance?.available).toBe(false);
     expect(root.auth.contextToken).toBe(first.auth.contextToken);
@@ -124,7 +130,10 @@ describe('start-up check', () => {
       fault({ path: '/maintenance', delayMs: 2000 });
       const root = new RootStore();
       const started = Date.now();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await root.auth.checkAuth();
+      expect(warn).toHaveBeenCalledWith('Maintenance page not reachable:', expect.any(String));
+      warn.mockRestore();
       expect(Date.now() - started).toBeLessThan(1500);
       expect(root.auth.maintenance).toEqual({ available: false });
       expect(root.auth.allowLogin).toBe(true);
@@ -273,8 +282,12 @@ describe('sign-out', () => {
     const root = await signedIn();
     fault({ path: '/store-api/tolvane/customer/token', status: 401, delayMs: 300 });
     const late = saveNotificationToken('t', 'd');
-    // Meanwhile the customer signs out and in again.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the request is at the shop, the customer signs out and in again.
+    await waitFor(() =>
+      expect(state().requests.some((r) => r.path === '/store-api/tolvane/customer/token')).toBe(
+        true,
+      ),
+    );
     await root.auth.logout();
     expect(await root.auth.login(DEMO.email, DEMO.password)).toBeUndefined();
     const token = root.auth.contextToken;

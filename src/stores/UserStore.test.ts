@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { accountData } from '../../devserver/src/routes/account';
 import { newsOf } from '../../devserver/src/routes/inbox';
 import { notificationsMock } from '@/test/device';
@@ -94,8 +96,11 @@ describe('loadProfile', () => {
     await root.user.loadProfile();
     const profile = root.user.profile;
     shop.server.state.faults.push({ path: '/store-api/account/customer', status });
+    const session = root.auth.sessionGeneration;
     await root.user.loadProfile();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The sign-out starts at once or not at all; its clearing follows the key removals.
+    expect(root.auth.sessionGeneration !== session).toBe(signedOut);
+    if (signedOut) await when(() => root.auth.contextToken === '');
     expect(root.auth.contextToken === '').toBe(signedOut);
     expect(root.user.profile).toBe(signedOut ? null : profile);
   });

@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { notificationsMock } from '@/test/device';
 import { signIn } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -110,8 +112,7 @@ describe('sign-out leaves nothing of the customer for the next one', () => {
     await loadEverything();
     shop.server.state.faults.push({ path: '/store-api/checkout/cart', status: 401, times: 1 });
     await root.cart.loadCart();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(root.auth.contextToken).toBe('');
+    await when(() => root.auth.contextToken === '');
     expectNothingOfTheCustomer();
   });
 });

@@ -1,3 +1,5 @@
+import '@/translations';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Keyboard, StyleSheet } from 'react-native';
 

@@ -61,6 +61,8 @@ describe('password sign-in', () => {
     expect(second.headers['sw-access-key']).toBe(key('at'));
     expect(requestsTo('/store-api/context')[0].headers['sw-access-key']).toBe(key('at'));
     expect(rootStore.auth.swAccessKey).toBe(key('at'));
+    // The drawer's categories follow the customer's channel.
+    await waitFor(() => expect(rootStore.app.menuAccessKey).toBe(key('at')));
   });
 
   test('a wrong password: the error banner, the typed texts kept, the form unlocked', async () => {
