@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 
 import { api } from './api';
 import {
@@ -76,18 +76,26 @@ const hasBody = (data: unknown) => data !== undefined && data !== null && data !
 
 const notFound = (detail: string): ServiceFailure => ({ error: { detail } });
 
-function fail(e: unknown, onError?: OnError): ServiceFailure {
-  const error = buildServerError(e);
-  onError?.(typeof error.detail === 'string' ? error.detail : '');
-  return { error };
-}
-
 /**
- * The request got no answer at all (no network, time-out) or failed inside the app: such a
- * failure is reported with its own message, never as one of the shop's "nothing found" keys.
+ * A product look-up on `callService`. `refused` may turn a refused answer into one of the
+ * shop's "nothing found" results, as the look-up's own rules say; anything else, and every
+ * request without an answer (no network, time-out), is the failure it is, reported with its
+ * own message.
  */
-function withoutAnswer(e: unknown): boolean {
-  return !axios.isAxiosError(e) || !e.response;
+function lookUp<T>(
+  request: () => Promise<ServiceResult<T>>,
+  refused: (response: AxiosResponse, e: unknown) => ServiceFailure | undefined,
+  onError?: OnError,
+): Promise<ServiceResult<T>> {
+  return callService(async () => {
+    try {
+      return await request();
+    } catch (e) {
+      const found = axios.isAxiosError(e) && e.response ? refused(e.response, e) : undefined;
+      if (found) return found;
+      throw e;
+    }
+  }, onError);
 }
 
 /** Shop product entities at a field of an answer; the builders check each one. */
@@ -140,33 +148,34 @@ export async function searchProducts(
   code: string,
   onError?: OnError,
 ): Promise<ServiceResult<{ product: DeviceProductRecord }>> {
-  try {
-    const response = await api.get(endpoints.product.searchProduct(code), withSession());
-    const body: unknown = response.data;
-    if (response.status === 200 && isObject(body) && body.id) {
-      return { product: toDeviceProduct(body) };
-    }
-    return notFound(NO_DEVICE_FOUND);
-  } catch (e) {
-    if (withoutAnswer(e)) return fail(e, onError);
-    if (!hasBody((e as { response: { data?: unknown } }).response.data)) {
+  return lookUp(
+    async () => {
+      const response = await api.get(endpoints.product.searchProduct(code), withSession());
+      const body: unknown = response.data;
+      if (response.status === 200 && isObject(body) && body.id) {
+        return { product: toDeviceProduct(body) };
+      }
       return notFound(NO_DEVICE_FOUND);
-    }
-    const detail = buildServerError(e).detail;
-    if (typeof detail === 'string' && detail.includes('No route found for')) {
-      // The shop has no route for what was scanned: not one of its device codes.
-      onError?.(detail);
-      return notFound(INCORRECT_QR);
-    }
-    return fail(e, onError);
-  }
+    },
+    (response, e) => {
+      if (!hasBody(response.data)) return notFound(NO_DEVICE_FOUND);
+      const detail = buildServerError(e).detail;
+      if (typeof detail === 'string' && detail.includes('No route found for')) {
+        // The shop has no route for what was scanned: not one of its device codes.
+        onError?.(detail);
+        return notFound(INCORRECT_QR);
+      }
+      return undefined;
+    },
+    onError,
+  );
 }
 
 export async function loadCrossSellingProducts(
   productId: string,
   onError?: OnError,
 ): Promise<ServiceResult<CrossSellingGroupsRecord>> {
-  try {
+  return callService(async () => {
     const response = await api.get(
       endpoints.product.loadCrossSellingProducts(productId),
       withSession(),
@@ -178,9 +187,7 @@ export async function loadCrossSellingProducts(
       reagents: createArticles(productsAt(body, 'reagents')),
       controls: createArticles(productsAt(body, 'controls')),
     };
-  } catch (e) {
-    return fail(e, onError);
-  }
+  }, onError);
 }
 
 function toSearchResult(data: unknown): ProductSearchResultRecord {
@@ -232,26 +239,26 @@ export async function searchProductByBatch(
   gtin: string,
   onError?: OnError,
 ): Promise<ServiceResult<BatchSearchResultRecord>> {
-  try {
-    const response = await api.post(
-      endpoints.product.batch,
-      { batchNumber, gln: gtin },
-      withSession(),
-    );
-    if (response.status !== 200) return notFound(ARTICLES_ERROR);
-    const body: unknown = response.data;
-    const products = createArticles(productsAt(body, 'elements'));
-    if (products.length === 0) return notFound(NO_DEVICE_FOUND);
-    const result: BatchSearchResultRecord = { products };
-    const isAlternative = at(body, 'extensions', 'alternative', 'isAlternative');
-    if (typeof isAlternative === 'boolean') result.isAlternative = isAlternative;
-    return result;
-  } catch (e) {
-    if (withoutAnswer(e)) return fail(e, onError);
-    const response = (e as { response: { status: number; data?: unknown } }).response;
-    if (response.status === 404 || !hasBody(response.data)) return notFound(ARTICLES_ERROR);
-    return fail(e, onError);
-  }
+  return lookUp(
+    async () => {
+      const response = await api.post(
+        endpoints.product.batch,
+        { batchNumber, gln: gtin },
+        withSession(),
+      );
+      if (response.status !== 200) return notFound(ARTICLES_ERROR);
+      const body: unknown = response.data;
+      const products = createArticles(productsAt(body, 'elements'));
+      if (products.length === 0) return notFound(NO_DEVICE_FOUND);
+      const result: BatchSearchResultRecord = { products };
+      const isAlternative = at(body, 'extensions', 'alternative', 'isAlternative');
+      if (typeof isAlternative === 'boolean') result.isAlternative = isAlternative;
+      return result;
+    },
+    (response) =>
+      response.status === 404 || !hasBody(response.data) ? notFound(ARTICLES_ERROR) : undefined,
+    onError,
+  );
 }
 
 export function requestProduct(request: ProductRequest, onError?: OnError) {
