@@ -58,6 +58,11 @@ export function buildServerErrorWithCode(error: unknown): ApiError {
   return first ? { ...first, code } : { detail: clientMessage(error), code };
 }
 
+/** The text an error callback receives: the error's `detail`, or the empty text. */
+export function detailOf(error: ApiError): string {
+  return typeof error.detail === 'string' ? error.detail : '';
+}
+
 type ErrorBuilder = (error: unknown) => ApiError;
 
 async function run<T>(
@@ -69,7 +74,7 @@ async function run<T>(
     return await request();
   } catch (e) {
     const error = build(e);
-    onError?.(typeof error.detail === 'string' ? error.detail : '');
+    onError?.(detailOf(error));
     return { error };
   }
 }

@@ -2,7 +2,7 @@ import type { Schemas } from '@shopware/api-client/store-api-types';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getAddressCounties, getSalutations } from '@/services/account';
-import { isFailure, type OnError } from '@/services/errors';
+import { detailOf, isFailure, type OnError } from '@/services/errors';
 import { recordsOf } from '@/services/responses';
 import { getMainNavigation, type MenuCategoryRecord } from '@/services/startPage';
 import { genderEqualitySalutationList, type SalutationRecord } from '@/utils/salutations';
@@ -108,9 +108,6 @@ function menuOf(list: unknown): MenuCategoryRecord[] {
       : category,
   );
 }
-
-const detailOf = (error: { detail?: unknown }) =>
-  typeof error.detail === 'string' ? error.detail : '';
 
 export class AppStore {
   root: RootStore;

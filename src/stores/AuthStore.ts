@@ -7,7 +7,7 @@ import { getPushToken } from '@/platform/pushMessaging';
 import { api } from '@/services/api';
 import { saveNotificationToken } from '@/services/auth';
 import { endpoints } from '@/services/endpoints';
-import { buildServerError, type ApiError, type OnError } from '@/services/errors';
+import { buildServerError, detailOf, type ApiError, type OnError } from '@/services/errors';
 import { EncryptedStorageKeys as Keys, getData, removeData, storeLater } from '@/services/storage';
 import { changeLanguage } from '@/translations';
 import { config } from '@/utils/config';
@@ -235,7 +235,7 @@ export class AuthStore {
       currency = typeof shortName === 'string' && shortName !== '' ? shortName : 'CHF';
     } catch (e) {
       const error = buildServerError(e);
-      onError?.(typeof error.detail === 'string' ? error.detail : '');
+      onError?.(detailOf(error));
       return error;
     }
 

@@ -16,7 +16,7 @@ import {
   type ShopAddress,
   type ShopMethod,
 } from '@/services/cart';
-import { isFailure, type OnError, type ServiceResult } from '@/services/errors';
+import { detailOf, isFailure, type OnError, type ServiceResult } from '@/services/errors';
 import { isObject, recordsOf } from '@/services/responses';
 
 import type { RootStore } from './RootStore';
@@ -198,7 +198,7 @@ export class CartStore {
       const answer = await getCart();
       if (!current()) return;
       if (isFailure(answer)) {
-        onError?.(answer.error.detail ?? '');
+        onError?.(detailOf(answer.error));
         return;
       }
       runInAction(() => this.updateCartStore(answer));
@@ -291,7 +291,7 @@ export class CartStore {
       const answer = await applyPromoVoucher(code);
       if (!current()) return;
       if (isFailure(answer)) {
-        onError(answer.error.detail ?? '');
+        onError(detailOf(answer.error));
         return;
       }
       const cart: CartRecord = isObject(answer) ? answer : {};

@@ -10,7 +10,7 @@ import {
   type InvoiceEmailRecord,
   type ShopLanguageRecord,
 } from '@/services/account';
-import { isFailure, type OnError } from '@/services/errors';
+import { detailOf, isFailure, type OnError } from '@/services/errors';
 import {
   getBadgeCount,
   getInboxMessages,
@@ -106,7 +106,7 @@ export class UserStore {
     const result = await getSupportedLanguages(swAccessKey, contextToken ?? '');
     if (!current()) return;
     if (isFailure(result)) {
-      onError?.(typeof result.error.detail === 'string' ? result.error.detail : '');
+      onError?.(detailOf(result.error));
       return;
     }
     if (!Array.isArray(result.elements)) {
