@@ -7,6 +7,19 @@ import axios from 'axios';
 // Services are tested against the development shop over real HTTP on loopback.
 axios.defaults.adapter = 'http';
 
+// Services read the session of the newest root: a test builds a fresh root for each case,
+// so every root a test builds is bound at once (the app binds its one root explicitly).
+jest.mock('@/stores/RootStore', () => {
+  const actual = jest.requireActual<typeof import('@/stores/RootStore')>('@/stores/RootStore');
+  class RootStore extends actual.RootStore {
+    constructor() {
+      super();
+      this.bindSession();
+    }
+  }
+  return { ...actual, RootStore };
+});
+
 // Secure store: an in-memory map that tests reset through `__reset`.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -29,9 +29,12 @@ export class RootStore {
     this.orders = new OrderStore(this);
     this.shoppingList = new ShoppingLists(this);
     this.startPage = new StartPageStore(this);
-    // Services read key, token and language from the newest root: the app builds one,
-    // a test builds a fresh one for each case.
+  }
+
+  /** Makes this root's session the one every service reads key, token and language from. */
+  bindSession(): this {
     bindSession(this.auth);
+    return this;
   }
 
   /** The sign-out's clearing, in one place: nothing of this customer is left for the next. */

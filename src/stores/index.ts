@@ -4,4 +4,4 @@ export { RootStore } from './RootStore';
 export { StoresProvider, useStores } from './StoresContext';
 
 /** The app's one state object, created when the script loads. */
-export const rootStore = new RootStore();
+export const rootStore = new RootStore().bindSession();
