@@ -5,6 +5,7 @@ import { applyFault, controlRoutes } from './control';
 import { HttpFailure, shopError } from './http';
 import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
+import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
 import { inboxRoutes } from './routes/inbox';
 import { orderRoutes } from './routes/orders';
@@ -35,6 +36,7 @@ const ROUTES: RouteModule[] = [
   orderRoutes,
   shoppingListRoutes,
   startPageRoutes,
+  categoryRoutes,
 ];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];

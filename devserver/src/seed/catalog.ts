@@ -51,6 +51,8 @@ export interface CatalogCategory {
   id: string;
   parentKey: string | null;
   name: Texts;
+  /** Switched off in the shop: found, but not to be shown. */
+  inactive?: boolean;
 }
 
 export interface CatalogBatch {
@@ -204,6 +206,16 @@ function categories(): CatalogCategory[] {
       null,
       t('Sonderanfertigungen', 'Custom products', 'Produits sur mesure', 'Prodotti su misura'),
     ),
+    // A category without articles, and one the shop has switched off.
+    c('micro', 'lab', t('Mikrobiologie', 'Microbiology', 'Microbiologie', 'Microbiologia')),
+    {
+      ...c(
+        'archive',
+        'consumables',
+        t('Auslaufartikel', 'Discontinued', 'Fin de série', 'Fuori produzione'),
+      ),
+      inactive: true,
+    },
   ];
 }
 

@@ -15,7 +15,7 @@ describe('shop HTML conventions', () => {
 
   test('a pretty-printed slider has one entry per element child, in order', () => {
     // The parser's children of <div class="slider"> with line breaks and a comment between.
-    const children = [
+    const children: { type: string; attribs?: Record<string, string> }[] = [
       { type: 'text' },
       { type: 'tag', attribs: { 'data-product-number': 'TV-1' } },
       { type: 'text' },
