@@ -952,11 +952,44 @@ function products(): CatalogProduct[] {
     ...seed,
     key,
     id: idOf(`product-${key}`),
-    description: seed.description ?? describe(seed),
+    description: seed.description ?? RICH_DESCRIPTIONS[key] ?? describe(seed),
     images: seed.images ?? 1,
     colour: seed.colour ?? KIND_COLOURS[seed.kind],
   }));
 }
+
+/** Shop HTML with the distributor's product blocks, as the shop's editors write it. */
+function richDescription(headline: string, intro: string): string {
+  return [
+    `<h4<strong>${headline}</strong></h4>`,
+    `<p>${intro}</p>`,
+    '<div class="tolvane-product" data-product-number="TV-200101"></div>',
+    '<div class="tolvane-product" data-product-number="TV-999999"></div>',
+    '<div class="slider">',
+    '  <div data-product-number="TV-300101"></div>',
+    '  <div data-product-number="TV-300102"></div>',
+    '  <div data-product-number="TV-400001"></div>',
+    '</div>',
+    '<div class="tolvane-product featured"><p>Service contracts on request.</p></div>',
+    '<details><summary>Technical data</summary><ul><li>60 samples per hour</li><li>20 µl whole blood</li></ul></details>',
+    '<p><a href="https://example.com/hx-560">Product page</a> · <a href="mailto:service@example.com">service@example.com</a></p>',
+  ].join('\n');
+}
+
+const RICH_DESCRIPTIONS: Record<string, Texts> = {
+  hx560: {
+    de: richDescription('Hämatologie kompakt', 'Das 5-Part-Differential für die Praxis.'),
+    en: richDescription('Compact haematology', 'The 5-part differential for the practice.'),
+    fr: richDescription('Hématologie compacte', 'Le différentiel en 5 parties pour le cabinet.'),
+    it: richDescription('Ematologia compatta', 'Il differenziale a 5 parti per lo studio.'),
+  },
+  hxDiluent: {
+    de: '<p>Verdünnungsmittel für HX-Systeme.</p><div class="tolvane-product" data-product-number="TV-200101"></div>',
+    en: '<p>Diluent for HX systems.</p><div class="tolvane-product" data-product-number="TV-200101"></div>',
+    fr: '<p>Diluant pour les systèmes HX.</p><div class="tolvane-product" data-product-number="TV-200101"></div>',
+    it: '<p>Diluente per i sistemi HX.</p><div class="tolvane-product" data-product-number="TV-200101"></div>',
+  },
+};
 
 function describe(seed: ProductSeed): Texts {
   const n = seed.name;
