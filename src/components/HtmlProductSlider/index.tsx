@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
 import type { SliderEntry } from '@/components/HtmlView/conventions';
 import { HtmlSliderProduct } from '@/components/HtmlSliderProduct';
+import { useAddToCart } from '@/components/Product';
+import type { ArticleRecord } from '@/services/articles';
 import { colors } from '@/theme';
 import { ChevronIcon } from '@/theme/icons';
 
@@ -23,6 +25,12 @@ export function HtmlProductSlider({ productNumbers }: HtmlProductSliderProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const count = productNumbers.length;
+  const addToCart = useAddToCart();
+  // The slide's button spins through the sequence; the slider keeps no busy flag of its own.
+  const addSlide = useCallback(
+    (article: ArticleRecord, quantity: number) => addToCart(article, quantity),
+    [addToCart],
+  );
 
   return (
     <View style={styles.row} testID="html.slider">
@@ -44,7 +52,7 @@ export function HtmlProductSlider({ productNumbers }: HtmlProductSliderProps) {
         scrollAnimationDuration={1000}
         index={index}
         onSnapToItem={setIndex}
-        renderItem={(info) => <HtmlSliderProduct item={info} />}
+        renderItem={(info) => <HtmlSliderProduct item={info} onAddProduct={addSlide} />}
       />
       <Pressable
         testID="html.slider.next"
