@@ -22,3 +22,4 @@ export { SmallTitle } from './SmallTitle';
 export { StarRating } from './StarRating';
 export { TabBar } from './TabBar';
 export { TabBarButton } from './TabBarButton';
+export { Article } from './articleIndex';

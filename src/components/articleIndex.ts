@@ -1,0 +1,2 @@
+/** The article card family, offered together; the components index passes it on. */
+export { Article } from './Article';
