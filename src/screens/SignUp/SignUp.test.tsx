@@ -218,7 +218,7 @@ test('a failed sign-in after the registration shows its error and stays on the s
   expect(sent(REGISTER)).toHaveLength(1);
 });
 
-test('back at the first step every step starts empty again', async () => {
+test('back at the first step every step starts empty again; back from there is the sign-in', async () => {
   const { navigation, root } = await openSignUp();
   press('signUp.newCustomer');
   await screen.findByTestId('screen.SignUpNew');
@@ -237,6 +237,12 @@ test('back at the first step every step starts empty again', async () => {
   // The step loads the salutations anew each time it opens.
   await waitFor(() => expect(root.app.salutations).not.toBe(loaded));
   expect(screen.getByTestId('signUpNew.emailAddress').props.value).toBe('');
+
+  // The first step's back control leads to the sign-in screen.
+  press('header.back');
+  await waitFor(() => expect(route(navigation)).toBe('SignUp'));
+  press('header.back');
+  await waitFor(() => expect(route(navigation)).toBe('SignIn'));
 });
 
 test('a caller in Austria sees the invoice note with the e-mail address on the billing step', async () => {
