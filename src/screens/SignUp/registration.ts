@@ -43,11 +43,14 @@ export function firstFailure(
  */
 export function useForm<F extends { [K in keyof F]: string | boolean }>(initial: () => F) {
   const [form, setForm] = useState(initial);
+  // Two edits within one render each build on the other, not on the drawn form.
+  const latest = useRef(form);
   type Errors = Partial<Record<keyof F, true | string>>;
   const noErrors = () => emptyErrors(Object.keys(form)) as Errors;
   const [errors, setErrors] = useState<Errors>(noErrors);
   const change = <K extends keyof F>(key: K, value: F[K], also: (keyof F)[] = []): F => {
-    const next = { ...form, [key]: value };
+    const next = { ...latest.current, [key]: value };
+    latest.current = next;
     setForm(next);
     setErrors((old) => {
       const cleared = { ...old };
