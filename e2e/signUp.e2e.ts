@@ -111,6 +111,7 @@ test('an existing customer is asked for the customer number and registers with i
     english('sign_up.already_a_customer'),
   );
   expect(await page.innerText(byTestId('signUpNew.submit'))).toBe(english('sign_up.registration'));
+  await screenshot(page, 'sign-up-customer-mode');
 
   await shop.clearRequests();
   await fill('signUpNew.customerNumber', '20030a');
