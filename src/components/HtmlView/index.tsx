@@ -2,6 +2,9 @@ import RenderHTML, {
   defaultSystemFonts,
   HTMLContentModel,
   HTMLElementModel,
+  isDomElement,
+  type Node,
+  type NodeWithChildren,
   type CustomBlockRenderer,
   type MixedStyleRecord,
   type RenderersProps,
@@ -68,6 +71,15 @@ const DivRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
 
 const renderers = { div: DivRenderer };
 
+const IGNORED = new Set(IGNORED_TAGS);
+const isIgnored = (node: Node | NodeWithChildren | null | undefined) =>
+  !!node && isDomElement(node) && IGNORED.has(node.name.toLowerCase());
+
+// Drops active and document-level elements with everything inside them: the text of a script
+// or a style sheet is no content.
+const ignoreDomNode = (node: Node, parent: NodeWithChildren) =>
+  isIgnored(node) || isIgnored(parent);
+
 // Shop HTML is outside input: a link opens only as an absolute address of an allowed scheme,
 // taken from the markup itself, so no <base> or relative address can point it elsewhere.
 const renderersProps: Partial<RenderersProps> = {
@@ -79,17 +91,21 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** Draws the shop's rich texts, with its marked divs as live product blocks. */
-export const HtmlView = memo(function HtmlView({ source, width }: HtmlViewProps) {
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      tagsStyles={tagsStyles}
-      customHTMLElementModels={customHTMLElementModels}
-      systemFonts={systemFonts}
-      renderers={renderers}
-      renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
-    />
-  );
-});
+export const HtmlView = memo(
+  function HtmlView({ source, width }: HtmlViewProps) {
+    return (
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        tagsStyles={tagsStyles}
+        customHTMLElementModels={customHTMLElementModels}
+        systemFonts={systemFonts}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        ignoreDomNode={ignoreDomNode}
+      />
+    );
+  },
+  // Callers build the source inline: the same text is the same view, and no block looks again.
+  (before, after) => before.source.html === after.source.html && before.width === after.width,
+);

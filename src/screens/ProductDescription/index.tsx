@@ -28,7 +28,7 @@ export function ProductDescription({ navigation, route }: ProductDescriptionProp
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const addToCart = useAddToCart();
-  const product = route.params?.product as ArticleRecord | undefined;
+  const product: ArticleRecord | undefined = route.params?.product;
   const extended = route.params?.extended === true;
   const [quantity, setQuantity] = useState(1);
   const [requestShown, setRequestShown] = useState(false);
