@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
-import { seedChannels } from '../devserver/src/seed/channels';
 import {
   byTestId,
   english,
   phoneSession,
   screenshot,
   shop,
+  SHOP_URL,
   signIn,
   signedIn,
   translated,
@@ -15,6 +15,20 @@ import {
 } from './harness';
 
 const AUSTRIAN = 'praxis.at@example.com';
+const CH_KEY = 'SWSCDEVKEYCH00000000000003';
+
+/** The shop's id of a language of one channel, by its locale. */
+async function shopLanguageId(accessKey: string, locale: string): Promise<string> {
+  const response = await fetch(`${SHOP_URL}/store-api/language`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'sw-access-key': accessKey },
+    body: '{}',
+  });
+  const { elements } = (await response.json()) as {
+    elements: { id: string; translationCode: { code: string } }[];
+  };
+  return elements.find((l) => l.translationCode.code === locale)!.id;
+}
 const NEW_PASSWORD = 'Tolvane-Neu-22';
 
 const device = phoneSession();
@@ -39,15 +53,6 @@ async function openProfile(email = DEMO_CUSTOMER.email, password = DEMO_CUSTOMER
   await shown('profile.language.en');
 }
 
-/** Asks again until the shop logged at least one matching request. */
-async function until(read: () => Promise<LoggedRequest[]>): Promise<LoggedRequest[]> {
-  for (;;) {
-    const found = await read();
-    if (found.length > 0) return found;
-    await page.waitForTimeout(50);
-  }
-}
-
 /** Sends a request through the app's own client and session. */
 const appRequest = (path: string) =>
   page.evaluate(
@@ -59,11 +64,13 @@ const appRequest = (path: string) =>
   );
 
 test('French: every text at once, the Swiss French id on the next request, kept after a reload', async () => {
-  const frenchId = seedChannels()
-    .find((c) => c.country === 'ch')!
-    .languages.find((l) => l.code === 'fr')!.id;
+  const frenchId = await shopLanguageId(CH_KEY, 'fr-CH');
   await openProfile();
   await shop.clearRequests();
+  // The language change reloads the category menu: the next request in the new language.
+  const menu = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/navigation/main-navigation/'),
+  );
   await page.click(byTestId('profile.language.fr'));
 
   for (const key of [
@@ -75,11 +82,7 @@ test('French: every text at once, the Swiss French id on the next request, kept 
   ]) {
     await page.getByText(translated('fr', key), { exact: true }).first().waitFor();
   }
-  // The language change reloads the category menu: the next request in the new language.
-  const menu = await until(() =>
-    requestsTo('GET', '/store-api/navigation/main-navigation/main-navigation'),
-  );
-  expect(menu[0].headers['sw-language-id']).toBe(frenchId);
+  expect((await menu).headers()['sw-language-id']).toBe(frenchId);
   expect(await stored('APP_LANGUAGE')).toBe('fr');
   await screenshot(page, 'profile-french');
 
@@ -153,7 +156,9 @@ test('deletion: three ways out send nothing; "Yes" twice deletes once and signs 
   const deletions = await requestsTo('DELETE', '/store-api/tolvane/account');
   expect(deletions).toHaveLength(1);
   expect(deletions[0].query).toEqual({ deleteShopAccount: '1' });
-  expect(await stored('APP_LANGUAGE')).toBeNull();
+  // The customer's choice ("en") went with the account; the sign-in screen picks the
+  // language of the country again.
+  await page.waitForFunction(() => localStorage.getItem('APP_LANGUAGE') === 'de');
 
   await signIn(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
   await shown('alert.banner');

@@ -58,10 +58,11 @@ export const styles = StyleSheet.create({
     color: colors.textGray,
   },
   modal: {
+    width: '90%',
+    maxWidth: 420,
     padding: 24,
     gap: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderRadius: 16,
     backgroundColor: colors.white,
   },
   modalClose: {
@@ -77,7 +78,9 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
   },
+  // Side by side: the button's own full width would push the second one off the card.
   modalButton: {
     flex: 1,
+    width: 'auto',
   },
 });
