@@ -81,6 +81,7 @@ export interface LoggedRequest {
   headers: Record<string, string | undefined>;
   body?: unknown;
   status?: number;
+  body?: unknown;
 }
 
 /** The development shop's control surface. */
