@@ -79,7 +79,6 @@ export interface LoggedRequest {
   path: string;
   query?: Record<string, unknown>;
   headers: Record<string, string | undefined>;
-  body?: unknown;
   status?: number;
   body?: unknown;
 }
