@@ -5,7 +5,7 @@
  * median time of each step grows by (round trips waited for) × D, so
  *   (t(LATENCY) − t(0)) / LATENCY
  * is that number of round trips.
- *   npm run bench:latency            (5 runs per delay; BENCH_RUNS=9 for more)
+ *   npm run bench:latency            (7 runs per delay; BENCH_RUNS=11 for more)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,7 +21,7 @@ import { listenStable } from '../e2e/ports';
 import { serveStatic } from '../e2e/serve';
 
 const ROOT = join(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LATENCY = 150;
 const TARGETS = { form: 1.5, signIn: 3.5 };
 
