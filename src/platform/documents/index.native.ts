@@ -30,7 +30,6 @@ async function saveToDownloads(request: DocumentRequest): Promise<DocumentOutcom
         useDownloadManager: true,
         notification: true,
         title: request.title,
-        description: request.fileName,
         mime: request.mimeType,
         mediaScannable: true,
         path,
