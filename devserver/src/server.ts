@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
+import { feedbackRoutes } from './routes/feedback';
 import { inboxRoutes } from './routes/inbox';
 import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
@@ -37,6 +38,7 @@ const ROUTES: RouteModule[] = [
   shoppingListRoutes,
   startPageRoutes,
   categoryRoutes,
+  feedbackRoutes,
 ];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];
