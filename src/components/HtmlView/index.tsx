@@ -90,9 +90,9 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-/** Draws the shop's rich texts, with its marked divs as live product blocks. */
-export const HtmlView = memo(
-  function HtmlView({ source, width }: HtmlViewProps) {
+// One parse per text and width.
+const MemoisedHtml = memo(
+  function MemoisedHtml({ source, width }: HtmlViewProps) {
     return (
       <RenderHTML
         source={source}
@@ -109,3 +109,8 @@ export const HtmlView = memo(
   // Callers build the source inline: the same text is the same view, and no block looks again.
   (before, after) => before.source.html === after.source.html && before.width === after.width,
 );
+
+/** Draws the shop's rich texts, with its marked divs as live product blocks. */
+export function HtmlView(props: HtmlViewProps) {
+  return <MemoisedHtml {...props} />;
+}
