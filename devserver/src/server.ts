@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { inboxRoutes } from './routes/inbox';
+import { mailingRoutes } from './routes/mailing';
 import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
@@ -35,6 +36,7 @@ const ROUTES: RouteModule[] = [
   orderRoutes,
   shoppingListRoutes,
   startPageRoutes,
+  mailingRoutes,
 ];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];
