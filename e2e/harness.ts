@@ -127,3 +127,25 @@ export function english(key: string, values: Record<string, string> = {}): strin
 export function hasEnglish(key: string): boolean {
   return english(key) !== key;
 }
+
+/**
+ * Stores a real session of the customer in the page's browser profile before the app loads,
+ * so the app opens signed in (English texts).
+ */
+export async function storeSignedInSession(
+  page: Page,
+  email: string,
+  password: string,
+  accessKey: string,
+): Promise<void> {
+  const session = await shop.login(email, password, accessKey);
+  const values = {
+    CONTEXT_TOKEN: session.contextToken,
+    ACCESS_KEY: session.extensions.salesChannel.accessKey,
+    APP_LANGUAGE: 'en',
+  };
+  // A script text: a compiled function may call helpers the page does not have.
+  await page.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(k, v);`,
+  );
+}

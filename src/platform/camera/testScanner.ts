@@ -1,5 +1,7 @@
 import type { CameraCode } from './types';
 
+export type { CameraCode };
+
 /*
  * The browser test build's camera: the test driver hands reports to the scanner views that are
  * active at that moment, as a real camera would report what it sees.
