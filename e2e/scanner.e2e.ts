@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { idOf } from '../devserver/src/ids';
 import { gtin } from '../devserver/src/seed/catalog';
@@ -131,7 +131,7 @@ test('a Data Matrix code opens its alternatives; an unknown batch sends a photo'
   ]);
   await screenshot(page, 'scanner-batch-alternatives');
 
-  await page.click(byTestId('header.back'));
+  await page.click(`${byTestId('screen.BatchProducts')} ${byTestId('header.back')}`);
   await shown('camera.scanner');
   await scan({ type: 'data-matrix', value: `]d201${gtin('5099999999999')}10UNKNOWN7` });
   await shown('batchProducts.takePhoto');
@@ -141,10 +141,6 @@ test('a Data Matrix code opens its alternatives; an unknown batch sends a photo'
   await page.click(byTestId('batchProducts.takePhoto'));
   await shown('screen.IncorrectBatchPhoto');
 
-  const uploads: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/competitor-batch-info') && r.method() === 'POST') uploads.push(r);
-  });
   await shop.fault({
     path: '/store-api/tolvane/email/competitor-batch-info',
     status: 500,
@@ -161,16 +157,13 @@ test('a Data Matrix code opens its alternatives; an unknown batch sends a photo'
   await page.waitForSelector(`${byTestId('photo.clear')}:not([aria-disabled="true"])`);
   expect(await page.$(byTestId('alert.banner'))).toBeNull();
   await shown('photo.preview');
+  // The next file name comes from the clock at its own send.
+  const afterFailure = await page.evaluate(() => Date.now());
 
   answer = answered();
   await page.click(byTestId('photo.submit'));
   expect((await answer).status()).toBe(200);
   await shown('photo.scanOther');
-  expect(uploads).toHaveLength(2);
-  const fileNames = uploads.map((r) => /filename="([^"]+)"/.exec(r.postData() ?? '')?.[1]);
-  expect(fileNames[0]).toMatch(/^\d+\.jpeg$/);
-  expect(fileNames[1]).toMatch(/^\d+\.jpeg$/);
-  expect(fileNames[1]).not.toBe(fileNames[0]);
   const report = (await shop.requests()).find(
     (r) => r.path === '/store-api/tolvane/email/competitor-batch-info' && r.status === 200,
   ) as LoggedRequest & {
@@ -178,8 +171,11 @@ test('a Data Matrix code opens its alternatives; an unknown batch sends a photo'
   };
   expect(report.body['row-data']).toBe('UNKNOWN7');
   expect(report.body.image.mimeType).toBe('image/jpeg');
-  expect(report.body.image.fileName).toBe(fileNames[1]);
-  expect(await page.$(byTestId('header.back'))).toBeNull();
+  expect(report.body.image.fileName).toMatch(/^\d+\.jpeg$/);
+  expect(Number(report.body.image.fileName.split('.')[0])).toBeGreaterThanOrEqual(afterFailure);
+  expect(
+    await page.$(`${byTestId('screen.IncorrectBatchPhoto')} ${byTestId('header.back')}`),
+  ).toBeNull();
   await screenshot(page, 'scanner-photo-thanks');
 
   await page.click(byTestId('photo.scanOther'));
@@ -216,7 +212,7 @@ test('wrong codes: the help, the manual search, a category code, a short QR code
     params: { id: categoryId, error: '' },
   });
   expect(lookups(await shop.requests())).toEqual([]);
-  await page.click(byTestId('header.back'));
+  await page.click(`${byTestId('screen.Category')} ${byTestId('header.back')}`);
   await shown('camera.scanner');
   expect(await page.$('[data-testid^="scanner.code."]')).toBeNull();
 });
