@@ -4,11 +4,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ArticleList } from '@/components';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import { CartStackRoutes, ScannerStackRoutes, TabNavigationRoutes } from '@/navigation/routes';
 import type { ScannerStackParamList } from '@/navigation/types';
+import type { ArticleRecord } from '@/services/articles';
 import { useStores } from '@/stores';
 import { colors } from '@/theme';
 import { InfoIcon } from '@/theme/icons/InfoIcon';
@@ -23,7 +25,7 @@ export const BatchProducts = observer(function BatchProducts() {
   const { products, isAlternative, batch } = params;
   const error = params.error ?? '';
   const { cart } = useStores();
-  const [added] = useState(false);
+  const [added, setAdded] = useState(false);
 
   useEffect(() => {
     void cart.loadCart();
@@ -63,6 +65,11 @@ export const BatchProducts = observer(function BatchProducts() {
         ) : null}
         {products ? (
           <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+            <ArticleList
+              testID="batchProducts.list"
+              items={products as ArticleRecord[]}
+              onAddProduct={() => setAdded(true)}
+            />
             {added ? (
               <Button
                 testID="batchProducts.goToCart"

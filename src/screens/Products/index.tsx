@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ArticleImages } from '@/components/ArticleImages';
+import { ArticleList, ArticlePlaceholder } from '@/components';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
@@ -18,7 +20,7 @@ import {
 import { useStores } from '@/stores';
 
 import { Filter } from './Filter';
-import { groupsFor, offeredChips, type ArticleFilterId } from './filter';
+import { GROUP_LISTS, groupsFor, offeredChips, type ArticleFilterId } from './filter';
 import { MissingArticleLinkage } from './MissingArticleLinkage';
 import { styles } from './styles';
 
@@ -60,7 +62,7 @@ export const Products = observer(function Products() {
   const { cart, app } = useStores();
   const { all, shown, setShown } = useLinkedArticles(product);
   const [current, setCurrent] = useState<ArticleFilterId>('all');
-  const [added] = useState(false);
+  const [added, setAdded] = useState(false);
 
   useEffect(() => {
     void cart.loadCart();
@@ -91,6 +93,9 @@ export const Products = observer(function Products() {
             <Text style={styles.title}>{t('products.products')}</Text>
             {product.productNumber ? (
               <View style={styles.device} testID="products.device">
+                {product.cover ? (
+                  <ArticleImages item={{ id: product.id, cover: product.cover }} />
+                ) : null}
                 <Text style={styles.deviceName}>{product.name}</Text>
                 <Text style={styles.deviceNumber}>{`Art. Nr. (${product.productNumber})`}</Text>
               </View>
@@ -98,6 +103,17 @@ export const Products = observer(function Products() {
             {shown && chips.length > 0 ? (
               <Filter filter={chips} current={current} onChange={choose} />
             ) : null}
+            {shown
+              ? GROUP_LISTS.map(({ group, title }) => (
+                  <ArticleList
+                    key={group}
+                    testID={`products.list.${group}`}
+                    items={shown[group]}
+                    title={t(title)}
+                    onAddProduct={() => setAdded(true)}
+                  />
+                ))
+              : [0, 1, 2].map((n) => <ArticlePlaceholder key={n} />)}
             {shown && chips.length === 0 ? <MissingArticleLinkage product={product} /> : null}
             {added ? (
               <Button
