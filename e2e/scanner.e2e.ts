@@ -100,6 +100,14 @@ test('a device code listed once leads to one lookup and its device', async () =>
   expect(await page.locator(byTestId('scanner.code.10045601')).innerText()).toContain(
     `${english('camera.article')}: 10045601`,
   );
+  // The sheet has risen to its full height.
+  await page.waitForFunction(() => {
+    const rect = (id: string) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const sheet = rect('scanner.codes');
+    const screen = rect('screen.Scanner');
+    return !!sheet && !!screen && sheet.top <= screen.bottom - 249;
+  });
   await screenshot(page, 'scanner-listed-device');
 
   await page.click(byTestId('scanner.code.10045601.proceed'));
@@ -117,6 +125,13 @@ test('a device code listed once leads to one lookup and its device', async () =>
     { name: 'VIEW_ITEM_LIST' },
   ]);
   await screenshot(page, 'scanner-device-articles');
+
+  await page.click(byTestId('product.TV-200101.add'));
+  await shown('products.goToCart');
+  await page.click(byTestId('products.scanOther'));
+  await shown('camera.scanner');
+  expect(await scannerStack()).toEqual(['Scanner']);
+  expect(await page.$('[data-testid^="scanner.code."]')).toBeNull();
 });
 
 test('a Data Matrix code opens its alternatives; an unknown batch sends a photo', async () => {
@@ -126,6 +141,9 @@ test('a Data Matrix code opens its alternatives; an unknown batch sends a photo'
   await scan({ type: 'data-matrix', value: `]d201${LQ_GTIN}17280630${GS}10LQ9981` });
   await shown('screen.BatchProducts');
   await shown('batchProducts.alternative');
+  expect(
+    await page.locator(`${byTestId('screen.BatchProducts')} [data-testid$=".card"]`).count(),
+  ).toBe(2);
   expect(lookups(await shop.requests())).toEqual([
     'POST /store-api/tolvane/product-batch/products',
   ]);
