@@ -115,12 +115,19 @@ describe('device articles', () => {
 });
 
 describe('batch articles', () => {
-  test.each<[string, string, string, boolean]>([
-    ['an unknown batch offers the photo', 'UNKNOWN7', '', true],
-    ['a batch without articles shows its text only', 'HX23Z999', '', false],
-  ])('%s', async (_, batch, gtin, photo) => {
+  const busyRegister = {
+    path: '/store-api/tolvane/product-batch/products',
+    status: 503,
+    body: { errors: [{ status: '503', detail: 'The batch register is being updated.' }] },
+  };
+  test.each<[string, string, typeof busyRegister | null, boolean]>([
+    ['an unknown batch offers the photo', 'UNKNOWN7', null, true],
+    ['a batch without articles shows its text only', 'HX23Z999', null, false],
+    ['a server message shows without the photo', 'LQ9981', busyRegister, false],
+  ])('%s', async (_, batch, fault, photo) => {
+    if (fault) shop.server.state.faults.push(fault);
     const { navigation } = await mount();
-    const answer = await searchProductByBatch(batch, gtin);
+    const answer = await searchProductByBatch(batch, '');
     expect(isFailure(answer)).toBe(true);
     const error = translateErrorDetail(isFailure(answer) ? answer.error.detail : '');
     act(() => navigation.navigate('BatchProducts', { error, batch }));
