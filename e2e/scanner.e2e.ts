@@ -2,19 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { idOf } from '../devserver/src/ids';
 import { gtin } from '../devserver/src/seed/catalog';
-import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import {
-  APP_URL,
   byTestId,
   english,
   phoneSession,
   screenshot,
   shop,
-  storeSignedInSession,
+  signedIn,
   type LoggedRequest,
 } from './harness';
 
-const CH_KEY = 'SWSCDEVKEYCH00000000000003';
 const GS = '\u001d';
 const LQ_GTIN = gtin('4098765432109');
 
@@ -40,8 +37,7 @@ const gone = (id: string) => page.waitForSelector(byTestId(id), { state: 'detach
 /** Signed in, camera allowed or refused, on the scanner tab. */
 async function openScanner({ camera = true } = {}) {
   if (camera) await page.context().grantPermissions(['camera']);
-  await storeSignedInSession(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password, CH_KEY);
-  await page.goto(APP_URL);
+  await signedIn(page);
   await shown('tab.ScannerStack');
   await page.click(byTestId('tab.ScannerStack'));
   await shown('screen.Scanner');

@@ -6,6 +6,7 @@ import { HttpFailure, shopError } from './http';
 import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
+import { feedbackRoutes } from './routes/feedback';
 import { inboxRoutes } from './routes/inbox';
 import { mailingRoutes } from './routes/mailing';
 import { orderRoutes } from './routes/orders';
@@ -36,6 +37,7 @@ const ROUTES: RouteModule[] = [
   orderRoutes,
   shoppingListRoutes,
   startPageRoutes,
+  feedbackRoutes,
   mailingRoutes,
 ];
 
