@@ -9,6 +9,7 @@ import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
 import { feedbackRoutes } from './routes/feedback';
 import { inboxRoutes } from './routes/inbox';
+import { mailingRoutes } from './routes/mailing';
 import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
@@ -39,6 +40,7 @@ const ROUTES: RouteModule[] = [
   startPageRoutes,
   categoryRoutes,
   feedbackRoutes,
+  mailingRoutes,
 ];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];
