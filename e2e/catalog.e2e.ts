@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { idOf } from '../devserver/src/ids';
+import { productsBelow, seedCatalog } from '../devserver/src/seed/catalog';
 import { currentRoute, gone, navigate, opened, recordOpened, shown, signedIn } from './app';
 import { byTestId, english, phoneSession, screenshot, shop, SHOP_URL } from './harness';
 
@@ -10,6 +11,7 @@ const RICH = 'TV-100456';
 const HAEMATOLOGY = idOf('category-haem');
 const CHEMISTRY = idOf('category-chem');
 const DISCONTINUED = idOf('category-archive');
+const HAEMATOLOGY_ARTICLES = productsBelow(seedCatalog(), 'haem').length;
 
 const device = phoneSession();
 let page: Page;
@@ -129,7 +131,7 @@ test('drawer categories: pages of six, the end of the list, a switched-off one, 
   await shown(page, 'screen.Category');
   await cardCount('Category', 6);
   await page.click(byTestId('category.loadMore'));
-  await cardCount('Category', 7);
+  await cardCount('Category', HAEMATOLOGY_ARTICLES);
   await gone(page, 'category.loadMore');
 
   await navigate(page, 'Category', { id: CHEMISTRY });

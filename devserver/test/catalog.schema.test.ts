@@ -3,6 +3,7 @@
  */
 import { createServer, type DevServer } from '../src/server';
 import { validateStoreApi } from '../src/schema';
+import { productsBelow } from '../src/seed/catalog';
 import { DEMO_CUSTOMER } from '../src/seed/customers';
 import { shopClient } from './client';
 
@@ -162,6 +163,7 @@ describe('test control surface', () => {
 describe('category pages', () => {
   const category = (key: string) =>
     server.state.commerce.catalog.categories.find((c) => c.key === key)!;
+  const below = (key: string) => productsBelow(server.state.commerce.catalog, key).length;
   const listing = (key: string, body: Record<string, unknown>) =>
     call('POST', `/store-api/product-listing/${category(key).id}`, headers, body);
 
@@ -182,13 +184,16 @@ describe('category pages', () => {
     );
     const second = (await listing('haem', { ...body, p: 2, page: 2 })).body;
     // The shop counts only the page's own elements without a total-count mode.
-    expect([first.total, first.elements.length, second.total]).toEqual([6, 6, 1]);
+    expect([first.total, first.elements.length, second.total]).toEqual([6, 6, below('haem') - 6]);
     const stock = [...first.elements, ...second.elements].map(
       (p: { productNumber: string }) =>
         server.state.commerce.catalog.products.find((q) => q.productNumber === p.productNumber)!
           .totalTolvaneStock,
     );
     expect(stock).toEqual([...stock].sort((a, b) => b - a));
+    expect(below('haem')).toBeGreaterThan(6);
+    expect(below('haem')).toBeLessThan(12);
+    expect(below('chem')).toBe(6);
     expect((await listing('chem', body)).body.total).toBe(6);
     expect((await listing('micro', body)).body.elements).toEqual([]);
   });

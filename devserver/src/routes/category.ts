@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { shopContext, type ShopContext } from '../commerce';
 import { HttpFailure, requireChannel } from '../http';
-import type { CatalogCategory, CatalogProduct } from '../seed/catalog';
+import { productsBelow, type CatalogCategory, type CatalogProduct } from '../seed/catalog';
 import { categoryEntity, productEntity } from '../shopEntities';
 import type { DevState } from '../state';
 
@@ -27,21 +27,6 @@ function categoryOf(ctx: ShopContext, id: string): CatalogCategory {
     );
   }
   return category;
-}
-
-/** The category's own articles and those of every category below it. */
-function articlesBelow(ctx: ShopContext, category: CatalogCategory): CatalogProduct[] {
-  const keys = new Set([category.key]);
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const c of ctx.catalog.categories) {
-      if (c.parentKey && keys.has(c.parentKey) && !keys.has(c.key)) {
-        keys.add(c.key);
-        grew = true;
-      }
-    }
-  }
-  return ctx.catalog.products.filter((p) => keys.has(p.categoryKey));
 }
 
 /** The seeded popularity: the best-stocked articles sell most, ties by number. */
@@ -79,7 +64,7 @@ export function categoryRoutes(app: FastifyInstance, state: DevState) {
       }
       const page = whole(body.p ?? body.page, 1);
       const limit = whole(body.limit, 24);
-      const sorted = [...articlesBelow(ctx, category)].sort(
+      const sorted = [...productsBelow(ctx.catalog, category.key)].sort(
         order === 'name-asc'
           ? (a, b) => a.name[ctx.lang].localeCompare(b.name[ctx.lang])
           : order === 'price-asc'

@@ -1291,3 +1291,12 @@ export function seedCatalog(): Catalog {
 export function productByKey(catalog: Catalog, key: string): CatalogProduct | undefined {
   return catalog.products.find((p) => p.key === key);
 }
+
+/** The articles filed under a category or any category below it. */
+export function productsBelow(catalog: Catalog, categoryKey: string): CatalogProduct[] {
+  const keys = [categoryKey];
+  for (let i = 0; i < keys.length; i++) {
+    keys.push(...catalog.categories.filter((c) => c.parentKey === keys[i]).map((c) => c.key));
+  }
+  return catalog.products.filter((p) => keys.includes(p.categoryKey));
+}

@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { productsBelow } from '../../../devserver/src/seed/catalog';
+
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
 
@@ -11,6 +13,9 @@ const categoryId = (key: string) =>
   shop.server.state.commerce.catalog.categories.find((c) => c.key === key)!.id;
 const listings = () =>
   shop.server.state.requests.filter((r) => r.path.startsWith('/store-api/product-listing/'));
+
+const articlesBelow = (key: string) =>
+  productsBelow(shop.server.state.commerce.catalog, key).length;
 
 let state: CategoryListState;
 
@@ -31,7 +36,11 @@ describe('category list state', () => {
     await opened('haem');
     expect([state.articles?.length, state.total, state.canLoadMore]).toEqual([6, 6, true]);
     await state.loadMore();
-    expect([state.articles?.length, state.page, state.canLoadMore]).toEqual([7, 2, false]);
+    expect([state.articles?.length, state.page, state.canLoadMore]).toEqual([
+      articlesBelow('haem'),
+      2,
+      false,
+    ]);
     expect(listings().map((r) => r.body)).toEqual([
       { limit: 6, order: 'popularity-sort', p: 1, page: 1 },
       { limit: 6, order: 'popularity-sort', p: 2, page: 2 },
