@@ -1,9 +1,21 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
+import { RootStore } from '@/stores';
+import { cameraMock } from '@/test/device';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
+import { deviceStore } from '@/test/shop';
 
 import { DrawerNavigator } from './DrawerNavigator';
+
+// The category screen's look-ups stay unanswered: these tests are about navigation only, and a
+// late answer would redraw a screen after its test.
+jest.mock('@/services/category', () => ({
+  ...jest.requireActual('@/services/category'),
+  getCategory: () => new Promise(() => {}),
+  getProductsByCategory: () => new Promise(() => {}),
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -11,7 +23,16 @@ let nav: ReturnType<typeof createTestNavigationRef>;
 
 function mountSignedInTree() {
   nav = createTestNavigationRef();
-  renderWithProviders(<DrawerNavigator />, { navigation: nav });
+  // The camera is allowed and switched on already, so the scanner's permission check on its
+  // first showing finds nothing to change and no answer lands after a test's steps.
+  cameraMock.camera = { status: 'granted', granted: true, canAskAgain: true };
+  deviceStore.set('CAMERA_STATE', 'Enabled');
+  const rootStore = new RootStore();
+  runInAction(() => {
+    rootStore.permissions.cameraPermission = 'granted';
+    rootStore.permissions.cameraState = 'Enabled';
+  });
+  renderWithProviders(<DrawerNavigator />, { navigation: nav, rootStore });
 }
 
 function go(name: string, params?: object) {

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-/** The client's text for a 2xx answer that carries no JSON; it reaches the error banner. */
-export const UNREADABLE_ANSWER = 'The shop sent an answer the app cannot read';
+/** The detail of a 2xx answer that carries no JSON: a key, translated where it is shown. */
+export const UNREADABLE_ANSWER = 'products.try_again';
 
 /**
  * The JSON body of an answer the app reads. Axios hands an unparsable body back as text, and

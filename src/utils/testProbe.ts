@@ -1,5 +1,7 @@
 import { testProbeDialog } from '@/components/TestProbeDialog';
 import { navigationRef } from '@/navigation/navigationRef';
+import { analyticsLog } from '@/platform/analytics/memoryLog';
+import { emitTestScan, type CameraCode } from '@/platform/camera/testScanner';
 import { api } from '@/services/api';
 import { sessionHeaders } from '@/services/session';
 import { rootStore } from '@/stores';
@@ -16,6 +18,10 @@ export function installTestProbe(): void {
     rootStore,
     navigationRef,
     dialog: testProbeDialog,
+    /** The analytics events logged so far. */
+    analytics: analyticsLog,
+    /** What the camera sees now; answers how many scanner views were looking. */
+    scan: (report: CameraCode[]) => emitTestScan(report),
     async shopRequest(path: string): Promise<number> {
       try {
         return (await api.get(path, { headers: sessionHeaders('K', 'T') })).status;

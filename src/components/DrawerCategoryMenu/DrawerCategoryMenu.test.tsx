@@ -8,6 +8,14 @@ import { RootStore } from '@/stores';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { changeLanguage } from '@/translations';
 
+// The category screen's look-ups stay unanswered: these tests are about navigation only, and a
+// late answer would redraw a screen after its test.
+jest.mock('@/services/category', () => ({
+  ...jest.requireActual('@/services/category'),
+  getCategory: () => new Promise(() => {}),
+  getProductsByCategory: () => new Promise(() => {}),
+}));
+
 const node = (
   id: string,
   name: string,
