@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { api } from '@/services/api';
 import { RootStore } from '@/stores';
 import { cameraMock } from '@/test/device';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
@@ -9,13 +10,11 @@ import { deviceStore } from '@/test/shop';
 
 import { DrawerNavigator } from './DrawerNavigator';
 
-// The category screen's look-ups stay unanswered: these tests are about navigation only, and a
-// late answer would redraw a screen after its test.
-jest.mock('@/services/category', () => ({
-  ...jest.requireActual('@/services/category'),
-  getCategory: () => new Promise(() => {}),
-  getProductsByCategory: () => new Promise(() => {}),
-}));
+// These tests are about navigation only: the screens' requests stay unanswered, so no late
+// answer redraws a screen after its test.
+beforeAll(() => {
+  api.defaults.adapter = () => new Promise(() => {});
+});
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

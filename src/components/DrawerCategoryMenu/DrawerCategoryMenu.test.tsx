@@ -2,19 +2,18 @@ import { runInAction } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
+import { api } from '@/services/api';
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import type { MenuCategoryRecord } from '@/services/startPage';
 import { RootStore } from '@/stores';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { changeLanguage } from '@/translations';
 
-// The category screen's look-ups stay unanswered: these tests are about navigation only, and a
-// late answer would redraw a screen after its test.
-jest.mock('@/services/category', () => ({
-  ...jest.requireActual('@/services/category'),
-  getCategory: () => new Promise(() => {}),
-  getProductsByCategory: () => new Promise(() => {}),
-}));
+// These tests are about navigation only: the screens' requests stay unanswered, so no late
+// answer redraws a screen after its test.
+beforeAll(() => {
+  api.defaults.adapter = () => new Promise(() => {});
+});
 
 const node = (
   id: string,
