@@ -2,6 +2,7 @@ import type { ShopProduct } from './articles';
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
+import { jsonBody } from './responses';
 import { sessionHeaders } from './session';
 
 /** The shop's category, as far as the category screen reads it. */
@@ -28,7 +29,7 @@ export function getCategory(id: string, onError?: OnError) {
       {},
       { headers: sessionHeaders('K', 'T', 'L') },
     );
-    return { ...(response.data as CategoryRecord) };
+    return { ...jsonBody<CategoryRecord>(response) };
   }, onError);
 }
 
@@ -44,7 +45,7 @@ export function getProductsByCategory(
       { limit, order: 'popularity-sort', p, page: p },
       { headers: sessionHeaders('K', 'T', 'L') },
     );
-    return { ...(response.data as CategoryListingRecord) };
+    return { ...jsonBody<CategoryListingRecord>(response) };
   }, onError);
 }
 
