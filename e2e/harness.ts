@@ -127,3 +127,30 @@ export function english(key: string, values: Record<string, string> = {}): strin
 export function hasEnglish(key: string): boolean {
   return english(key) !== key;
 }
+
+/**
+ * Signs the demo customer in at the shop and stores that session in the browser profile
+ * before the app loads, so the app starts signed in (in English). Gives the session's headers
+ * for reading the shop's state as that customer.
+ */
+export async function storeDemoSession(
+  page: Page,
+  credentials: { email: string; password: string },
+): Promise<Record<string, string>> {
+  const session = await shop.login(
+    credentials.email,
+    credentials.password,
+    'SWSCDEVKEYCH00000000000003',
+  );
+  const values = {
+    CONTEXT_TOKEN: session.contextToken,
+    ACCESS_KEY: session.extensions.salesChannel.accessKey,
+    APP_LANGUAGE: 'en',
+  };
+  // A script text: the test file is compiled for Node, and a compiled function may call
+  // helpers the page does not have.
+  await page.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(k, v);`,
+  );
+  return { 'sw-access-key': values.ACCESS_KEY, 'sw-context-token': values.CONTEXT_TOKEN };
+}

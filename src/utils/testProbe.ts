@@ -1,9 +1,11 @@
 import { navigationRef } from '@/navigation/navigationRef';
+import { analyticsLog } from '@/platform/analytics/memoryLog';
 import { api } from '@/services/api';
 import { sessionHeaders } from '@/services/session';
 import { rootStore } from '@/stores';
 
 import { config } from './config';
+import { hideTestArticles, showTestArticles } from './testStage';
 
 /**
  * In a browser test build, hands the test driver the app's state and a way to send a request
@@ -14,6 +16,11 @@ export function installTestProbe(): void {
   (globalThis as { __zembrafold?: unknown }).__zembrafold = {
     rootStore,
     navigationRef,
+    /** The analytics events logged so far (the browser build keeps them in memory). */
+    analyticsLog,
+    /** Shows one article list per group of product numbers over the signed-in app. */
+    showArticles: showTestArticles,
+    hideArticles: hideTestArticles,
     async shopRequest(path: string): Promise<number> {
       try {
         return (await api.get(path, { headers: sessionHeaders('K', 'T') })).status;
