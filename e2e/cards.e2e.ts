@@ -22,7 +22,7 @@ const LYSE_NAME = 'HX LYSING REAGENT 5 L';
 
 beforeEach(async () => {
   page = device.page;
-  session = await storeDemoSession(page, DEMO_CUSTOMER);
+  session = await storeDemoSession(page);
 });
 
 /** Runs `script` (the body of a function of `probe`) in the page. */

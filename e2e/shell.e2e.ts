@@ -25,7 +25,7 @@ const paths = (requests: LoggedRequest[]) => requests.map((r) => `${r.method} ${
 
 /** Stores a real session in the browser profile before the app loads. */
 async function storeSession() {
-  await storeDemoSession(page, DEMO_CUSTOMER);
+  await storeDemoSession(page);
 }
 
 test('a first start shows the sign-in screen in English', async () => {

@@ -12,9 +12,9 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigator() {
   return (
-    // The closed drawer waits beside the screen; clipped, so a phone browser does not widen the
-    // page to show it (which would also make every dialog twice as wide as the screen).
-    <View style={styles.frame}>
+    // The closed drawer rests beside the screen; unclipped, it widens a phone browser's page
+    // to twice the screen, and full-screen dialogs then open off-centre.
+    <View style={styles.clip}>
       <Drawer.Navigator
         backBehavior="firstRoute"
         UNSTABLE_router={discardSearchOnBlur}
@@ -33,7 +33,7 @@ export function DrawerNavigator() {
 }
 
 const styles = StyleSheet.create({
-  frame: {
+  clip: {
     flex: 1,
     overflow: 'hidden',
   },
