@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { AddressRecord } from '@/stores/CartStore';
-import { localDateText } from '@/utils/formatters';
 import { links } from '@/utils/links';
 
 import { firstMissingChoice, preselectAddresses, shippingDateText, termsAddress } from './choices';
