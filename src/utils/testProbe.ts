@@ -1,4 +1,5 @@
 import { navigationRef } from '@/navigation/navigationRef';
+import { analyticsLog } from '@/platform/analytics/memoryLog';
 import { api } from '@/services/api';
 import { sessionHeaders } from '@/services/session';
 import { rootStore } from '@/stores';
@@ -14,6 +15,8 @@ export function installTestProbe(): void {
   (globalThis as { __zembrafold?: unknown }).__zembrafold = {
     rootStore,
     navigationRef,
+    /** The events the app logged, in order (the browser build keeps them in memory). */
+    analyticsLog,
     async shopRequest(path: string): Promise<number> {
       try {
         return (await api.get(path, { headers: sessionHeaders('K', 'T') })).status;
