@@ -4,11 +4,10 @@ import { colors, fontFamilies } from '@/theme';
 
 export const modalStyles = StyleSheet.create({
   card: {
+    width: '92%',
     backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderRadius: 12,
     padding: 20,
-    paddingBottom: 32,
     gap: 16,
   },
   close: { alignSelf: 'flex-end', padding: 4 },

@@ -55,9 +55,7 @@ async function confirm() {
   await waitFor(() => expect(screen.getByTestId('checkout.confirm')).toBeTruthy());
   // The attempt is over once the button takes presses again or the survey has replaced it.
   await waitFor(() =>
-    expect(
-      screen.queryByText('stub.Survey') ?? screen.queryByTestId('alert.message'),
-    ).toBeTruthy(),
+    expect(screen.queryByText('stub.Survey') ?? screen.queryByTestId('alert.message')).toBeTruthy(),
   );
 }
 
@@ -70,11 +68,12 @@ beforeEach(async () => {
 describe('preselection', () => {
   test('the lab address last used for shipping, the main address for billing, tiles open', async () => {
     await openCheckout();
-    const ids = state().commerce.addresses.get(root.user.profile!.id!)!.map((a) => a.id);
-    const selected = (kind: string, id: string) =>
-      screen.getByTestId(`checkout.${kind}.${id}`).props.accessibilityState.selected;
-    expect(selected('shipping', ids[1])).toBe(true);
-    expect(selected('billing', ids[0])).toBe(true);
+    const ids = state()
+      .commerce.addresses.get(root.user.profile!.id!)!
+      .map((a) => a.id);
+    expect(screen.getByTestId(`checkout.shipping.${ids[1]}`)).toBeSelected();
+    expect(screen.getByTestId(`checkout.shipping.${ids[0]}`)).not.toBeSelected();
+    expect(screen.getByTestId(`checkout.billing.${ids[0]}`)).toBeSelected();
     expect(screen.getByTestId(`checkout.shipping.${ids[1]}.tag`)).toHaveTextContent(
       'Last used as shipping address',
     );
@@ -137,7 +136,7 @@ describe('order placing', () => {
   test('the bodies carry the choices of the moment; an empty reference and date go as ""', async () => {
     await openCheckout();
     const shipping = state().commerce.catalog.shippingMethods[1];
-    fireEvent.press(screen.getByTestId(`checkout.shipping.${shipping.id}`));
+    fireEvent.press(screen.getByTestId(`checkout.shippingMethod.${shipping.id}`));
     await confirm();
 
     const body = (path: string) => state().requests.find((r) => r.path === path)!.body;

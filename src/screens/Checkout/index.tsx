@@ -19,12 +19,15 @@ import { translateErrorDetail } from '@/utils/errorText';
 import { localDateText } from '@/utils/formatters';
 import { openExternalLink } from '@/utils/openExternal';
 
+import { useApplyVoucher } from '../Cart/useApplyVoucher';
 import { CheckoutPlaceholder } from './CheckoutPlaceholder';
 import { CheckoutTotals } from './CheckoutTotals';
 import { firstMissingChoice, preselectAddresses, termsAddress } from './choices';
 import { ORDER_NOT_CREATED, placeOrder } from './placeOrder';
 import { BillingAddresses } from './sections/BillingAddresses';
 import { PaymentMethods, ShippingMethods } from './sections/Methods';
+import { ProductSummary } from './sections/ProductSummary';
+import { Promo } from './sections/Promo';
 import { Reference } from './sections/Reference';
 import { ShippingAddresses } from './sections/ShippingAddresses';
 import { ShippingDate } from './sections/ShippingDate';
@@ -40,7 +43,7 @@ type ListLoad = (onError?: OnError) => Promise<void>;
 export const Checkout = observer(function Checkout({ navigation }: CheckoutProps) {
   const { cart, auth, user } = useStores();
   const { t } = useTranslation();
-  const { showErrorAlert, showSuccessAlert } = useAlert();
+  const { showErrorAlert } = useAlert();
   const { logEvent } = useGoogleAnalytics();
 
   const [shippingAddressId, setShippingAddressId] = useState('');
@@ -125,12 +128,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
   const onFailValidation = (field: string) =>
     showErrorAlert(t('checkout.fields_filled', { field }));
 
-  const onApplyVoucher = (code: string) =>
-    cart.applyPromo(
-      code,
-      () => showSuccessAlert(),
-      (detail) => showErrorAlert(translateErrorDetail(detail)),
-    );
+  const onApplyVoucher = useApplyVoucher();
 
   const createOrder = async () => {
     let outcome;
@@ -211,6 +209,8 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
                 lastUsedBilling={lastUsedBilling}
               />
               <Reference onChange={setYourReference} />
+              <ProductSummary items={cart.lineItems} />
+              <Promo onApplyPromo={onApplyVoucher} />
               <PaymentMethods onChange={handleChangePaymentMethod} selected={paymentMethodId} />
               <ShippingMethods onChange={handleChangeShippingMethod} selected={shippingMethodId} />
               <ShippingDate onChange={setSelectedDate} selectedDate={selectedDate} />

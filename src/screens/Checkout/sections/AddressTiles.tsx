@@ -38,7 +38,7 @@ export const AddressTiles = observer(function AddressTiles({
             key={address.id || index}
             testID={`checkout.${kind}.${address.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.tile, chosen && styles.tileSelected]}
             onPress={() => onChange(address)}
           >

@@ -47,7 +47,7 @@ export const PaymentMethods = observer(function PaymentMethods(props: MethodsPro
     <MethodChoice
       {...props}
       title={t('checkout.payment')}
-      kind="payment"
+      kind="paymentMethod"
       methods={cart.paymentMethods}
     />
   );
@@ -60,7 +60,7 @@ export const ShippingMethods = observer(function ShippingMethods(props: MethodsP
     <MethodChoice
       {...props}
       title={t('checkout.shipping')}
-      kind="shipping"
+      kind="shippingMethod"
       methods={cart.shippingMethods}
     />
   );
