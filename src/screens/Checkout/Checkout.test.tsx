@@ -188,3 +188,36 @@ describe('loading the lists', () => {
     expect(state().requests.map((r) => r.path)).toEqual(['/store-api/account/list-address']);
   });
 });
+
+describe('promotion and overview', () => {
+  test('a code applied here shows as its card; removing it brings the entry back', async () => {
+    await openCheckout();
+    fireEvent.changeText(screen.getByTestId('checkout.promo.code'), 'TOLVANE10');
+    fireEvent.press(screen.getByTestId('checkout.promo.apply'));
+    const promotion = await screen.findByText('10 % APP DISCOUNT');
+    expect(promotion).toBeTruthy();
+    const line = root.cart.lineItems!.find((l) => l.type === 'promotion')!;
+
+    fireEvent.press(screen.getByTestId(`article.${line.id}.remove`));
+    expect(await screen.findByTestId('checkout.promo.code')).toHaveProp('value', 'TOLVANE10');
+    expect(sent()).toEqual([
+      'POST /store-api/checkout/cart/line-item',
+      'DELETE /store-api/checkout/cart/line-item',
+    ]);
+    expect(analyticsLog.filter((e) => e.name === 'REMOVE_FROM_CART')).toEqual([
+      { name: 'REMOVE_FROM_CART', params: { product_id: line.id } },
+    ]);
+  });
+
+  test('the order overview shows the lines without a way to change them', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('checkout.summary.open'));
+    const id = root.cart.lineItems![0].id;
+    expect(screen.getByTestId(`article.${id}.quantity.value`)).toHaveTextContent('2');
+    expect(screen.queryByTestId(`article.${id}.quantity.plus`)).toBeNull();
+    expect(screen.queryByTestId(`article.${id}.quantity.remove`)).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout.summary.close'));
+    await act(async () => {});
+    expect(screen.queryByTestId(`article.${id}.quantity.value`)).toBeNull();
+  });
+});
