@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import type { DatePickerProps } from './types';
@@ -7,10 +7,6 @@ export type { DatePickerProps } from './types';
 
 /** The system's date picker: inline on iOS, the system dialog on Android. */
 export function DatePicker({ value, minimumDate, locale, onChange, testID }: DatePickerProps) {
-  const handleChange = (event: DateTimePickerEvent, date?: Date) => {
-    // Android also reports the dismissed dialog; only a set value is a choice.
-    if (event.type === 'set' && date) onChange(date);
-  };
   return (
     <DateTimePicker
       testID={testID}
@@ -20,7 +16,8 @@ export function DatePicker({ value, minimumDate, locale, onChange, testID }: Dat
       value={value}
       minimumDate={minimumDate}
       locale={locale}
-      onChange={handleChange}
+      // Called only for a picked value; closing Android's dialog is no choice.
+      onValueChange={(_, date) => onChange(date)}
     />
   );
 }

@@ -221,3 +221,24 @@ describe('promotion and overview', () => {
     expect(screen.queryByTestId(`article.${id}.quantity.value`)).toBeNull();
   });
 });
+
+test('the date picker gets the app language and today as the earliest day', async () => {
+  root.auth.changeAppLanguage('fr');
+  await openCheckout();
+  expect(screen.getByTestId('checkout.shippingDate.text')).toHaveTextContent(
+    "Date d'expédition souhaitée",
+  );
+  fireEvent.press(screen.getByTestId('checkout.shippingDate'));
+  // The system picker as it is drawn: dates go in and come back as milliseconds.
+  const picker = screen.getByTestId('checkout.shippingDate.picker');
+  expect(picker.props.locale).toBe('fr');
+  expect(Math.abs(picker.props.minimumDate - Date.now())).toBeLessThan(5000);
+
+  const picked = new Date(2031, 2, 5, 9, 0);
+  act(() => picker.props.onChange({ nativeEvent: { timestamp: picked.getTime() } }));
+  fireEvent.press(screen.getByTestId('checkout.shippingDate.done'));
+  expect(screen.getByTestId('checkout.shippingDate.text')).toHaveTextContent('mer 5 mars 2031');
+  await confirm();
+  const fields = state().requests.find((r) => r.path.endsWith('/custom-fields'))!.body;
+  expect(fields).toMatchObject({ desiredShippingDate: '2031-03-05' });
+});
