@@ -6,7 +6,12 @@ import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 
 // The phone's back button: the handlers the app registered, newest first, as the system asks.
 let handlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => act(() => void handlers.some((handler) => handler()));
+// The scanner it leads to settles its camera check right after showing.
+const pressBack = () =>
+  act(async () => {
+    handlers.some((handler) => handler());
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 beforeEach(() => {
   handlers = [];
@@ -29,11 +34,11 @@ async function openSuccess() {
 
 test('the back button leads to the scanner, also after the page lost the focus', async () => {
   await openSuccess();
-  pressBack();
+  await pressBack();
   expect(focused()).toBe('Scanner');
 
   act(() => nav.navigate('HomeStack'));
-  pressBack();
+  await pressBack();
   expect(focused()).toBe('Scanner');
 });
 
@@ -42,6 +47,6 @@ test('"success.okey" resets the tabs to the start page, which ends the back hand
   fireEvent.press(screen.getByTestId('success.okey'));
   expect(focused()).toBe('Dashboard');
   expect(screen.queryByTestId('screen.Success')).toBeNull();
-  pressBack();
+  await pressBack();
   expect(focused()).toBe('Dashboard');
 });
