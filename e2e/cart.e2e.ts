@@ -128,6 +128,7 @@ test('a whole order from an empty cart to the start page', async () => {
     english('checkout.last_as_shipping'),
   );
   await shown(`checkout.billing.${MAIN_ADDRESS}`);
+  await screenshot(page, 'checkout-addresses');
 
   await press(`checkout.shippingMethod.${EXPRESS}`);
   await press(`checkout.paymentMethod.${PREPAYMENT}`);
@@ -149,6 +150,7 @@ test('a whole order from an empty cart to the start page', async () => {
     if (stars !== 3) await press('survey.next');
   }
   await page.fill(byTestId('survey.feedback'), 'Fast and clear');
+  await screenshot(page, 'survey-answered');
   await press('survey.submit');
   await shown('screen.Success');
   const cartStack = JSON.stringify(
