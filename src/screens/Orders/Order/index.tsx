@@ -10,10 +10,11 @@ import { ProfileStackRoutes, TabNavigationRoutes } from '@/navigation/routes';
 import { isFailure } from '@/services/errors';
 import { reorder, type OrderRecord } from '@/services/orders';
 import { useStores } from '@/stores';
-import { dateConvertor, priceConvertor } from '@/utils/formatters';
+import { dateConvertor } from '@/utils/formatters';
 import { StatusCode, getTrackNumbers } from '@/utils/orders';
 import { CountryByAccessKey } from '@/utils/salesChannels';
 
+import { AmountRows } from '../AmountRows';
 import { OrderActions } from '../OrderActions';
 import { OrderDocumentModal, openTracking } from '../OrderDocumentModal';
 import { ReturnsModal } from '../Returns/ReturnsModal';
@@ -24,7 +25,6 @@ import {
   orderActionsOf,
   orderStatus,
   shownOrderNumber,
-  taxAmount,
 } from './actions';
 import { downloadOrderDocument, type DocumentKind } from './downloadDocument';
 import { styles } from './styles';
@@ -33,24 +33,6 @@ export interface OrderProps {
   order: OrderRecord;
   /** Hides the status and payment rows (the invoice detail shows them on its own card). */
   hideStatus?: boolean;
-}
-
-interface RowProps {
-  label: string;
-  value: string;
-  color?: string;
-  testID: string;
-}
-
-export function Row({ label, value, color, testID }: RowProps) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{`${label}:`}</Text>
-      <Text testID={testID} style={[styles.value, color ? { color } : null]}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** One order of the history with its amounts, status, actions and detail button. */
@@ -110,36 +92,15 @@ export const Order = observer(function Order({ order, hideStatus = false }: Orde
       <Text style={styles.title}>
         {`${t('orders.order')} ${number} ${t('orders.from')} ${dateConvertor(order.orderDate)}`}
       </Text>
-      <Row
-        testID={`${id}.total`}
-        label={t('orders.total')}
-        value={priceConvertor(order.totalExclTax)}
+      <AmountRows
+        testID={id}
+        totalExcl={order.totalExclTax}
+        totalIncl={order.totalInclTax}
+        status={statusShown ? status : null}
+        paidOn={
+          statusShown && status.index >= StatusCode.invoiceAndStatus ? order.lastPaymentDate : null
+        }
       />
-      <Row
-        testID={`${id}.tax`}
-        label={t('cart.tax')}
-        value={priceConvertor(taxAmount(order.totalInclTax, order.totalExclTax))}
-      />
-      <Row
-        testID={`${id}.gross`}
-        label={t('cart.total_price_with_tax')}
-        value={priceConvertor(order.totalInclTax)}
-      />
-      {statusShown ? (
-        <Row
-          testID={`${id}.status`}
-          label={t('orders.status')}
-          value={t(status.title)}
-          color={status.color}
-        />
-      ) : null}
-      {statusShown && status.index >= StatusCode.invoiceAndStatus && order.lastPaymentDate ? (
-        <Row
-          testID={`${id}.paid`}
-          label={t('orders.payment_received_on')}
-          value={dateConvertor(order.lastPaymentDate)}
-        />
-      ) : null}
       <OrderActions
         testID={id}
         status={status}

@@ -16,19 +16,4 @@ export const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: 8,
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: 2,
-  },
-  label: {
-    fontFamily: fontFamilies.main,
-    fontSize: 13,
-    color: colors.textGray,
-  },
-  value: {
-    fontFamily: fontFamilies.semiBold,
-    fontSize: 13,
-    color: colors.text,
-  },
 });
