@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { isFailure, type OnError } from '@/services/errors';
 import {
@@ -25,7 +25,9 @@ export class OrderStore {
 
   constructor(root: RootStore) {
     this.root = root;
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+    // The history is only ever replaced as a whole, never changed in place: observing the
+    // reference spares making every order of a long history observable on each page.
+    makeAutoObservable(this, { root: false, monthOrders: observableRef }, { autoBind: true });
   }
 
   /** Loads one page of months; a failure goes to `onError` with its detail. */
