@@ -78,6 +78,7 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string | undefined>;
   status?: number;
+  body?: unknown;
 }
 
 /** The development shop's control surface. */

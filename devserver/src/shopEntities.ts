@@ -137,8 +137,21 @@ function suitableDevices(ctx: ShopContext, product: CatalogProduct) {
   });
 }
 
+export interface ProductEntityOptions {
+  /**
+   * Whether the product's `media` list is loaded. The Store API loads it only for a request
+   * that names the `media` association; the cover always comes.
+   */
+  media?: boolean;
+}
+
 /** A product entity with the distributor's fields, in the request's language and currency. */
-export function productEntity(ctx: ShopContext, product: CatalogProduct, extra: Json = {}): Json {
+export function productEntity(
+  ctx: ShopContext,
+  product: CatalogProduct,
+  extra: Json = {},
+  options: ProductEntityOptions = {},
+): Json {
   const category = ctx.catalog.categories.find((c) => c.key === product.categoryKey)!;
   const categoryIds = categoryPath(ctx, category).map((c) => c.id);
   const media = Array.from({ length: product.images }, (_, i) => productMedia(ctx, product, i));
@@ -189,7 +202,7 @@ export function productEntity(ctx: ShopContext, product: CatalogProduct, extra: 
     calculatedPrices: [],
     coverId: media[0]?.id,
     cover: media[0],
-    media,
+    ...(options.media === false ? {} : { media }),
     categoryIds,
     categoryTree: categoryIds,
     seoCategory: categoryEntity(ctx, category),

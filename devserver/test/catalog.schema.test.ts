@@ -122,6 +122,29 @@ describe('catalogue and checkout answers validate against the Store API schema',
   });
 });
 
+test('product images come only with the media association; lists of links send the cover', async () => {
+  const id = product('sampleCups').id;
+  const withMedia = await call('POST', `/store-api/product/${id}`, headers, {
+    associations: { seoUrls: [], media: [] },
+  });
+  const plain = await call('POST', `/store-api/product/${id}`, headers, {});
+  const byNumber = await call('POST', '/store-api/product', headers, {
+    associations: { seoUrls: [] },
+    filter: [{ field: 'productNumber', type: 'equalsAny', value: ['TV-500401'] }],
+  });
+  const linked = await call(
+    'GET',
+    `/store-api/tolvane/product/${product('hx560').id}/cross-selling`,
+    headers,
+  );
+  expect(withMedia.body.product.media).toHaveLength(3);
+  expect(withMedia.body.product.extensions.suitableFor.devices).toHaveLength(5);
+  for (const entity of [plain.body.product, byNumber.body.elements[0], linked.body.reagents[0]]) {
+    expect(entity.media).toBeUndefined();
+    expect(entity.cover.media.url).toMatch(/\.png$/);
+  }
+});
+
 describe('test control surface', () => {
   test('requests are counted per route, ids folded into the route pattern', async () => {
     await call('DELETE', '/__dev/requests', {});

@@ -22,3 +22,5 @@ export { SmallTitle } from './SmallTitle';
 export { StarRating } from './StarRating';
 export { TabBar } from './TabBar';
 export { TabBarButton } from './TabBarButton';
+export { Article, ArticleList, ArticlePlaceholder } from './articleIndex';
+export { Product } from './Product';

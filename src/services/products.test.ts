@@ -76,10 +76,12 @@ describe('getProduct and getProductByProductNumber', () => {
   });
 
   test('by number sends the equalsAny filter; an unknown number gives an empty record', async () => {
+    // Without the media association the shop sends the cover alone.
     expect(await getProductByProductNumber('TV-500101')).toMatchObject({
       id: product('edta').id,
       suits: [],
-      media: [expect.any(String)],
+      media: [],
+      cover: expect.stringMatching(/\/media\/catalog\/tv-500101-1\.png$/),
     });
     expect(lastRequest().body).toEqual({
       associations: { seoUrls: [] },

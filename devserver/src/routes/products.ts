@@ -24,6 +24,14 @@ function notFound(id: string) {
   ] as const;
 }
 
+/** Whether a criteria body asks for the `media` association. */
+function namesMedia(body: Body): boolean {
+  const associations = body?.associations;
+  return typeof associations === 'object' && associations !== null && 'media' in associations;
+}
+
+const COVER_ONLY = { media: false };
+
 function ctxOf(state: DevState, request: FastifyRequest): ShopContext {
   return shopContext(state.commerce, requireChannel(state, request), request);
 }
@@ -221,13 +229,14 @@ function batchReportRoute(app: FastifyInstance, state: DevState) {
 }
 
 export function productRoutes(app: FastifyInstance, state: DevState) {
-  app.post<{ Params: { productId: string } }>(
+  app.post<{ Params: { productId: string }; Body: Body }>(
     '/store-api/product/:productId',
     async (request, reply) => {
       const ctx = ctxOf(state, request);
       const product = productById(state.commerce, request.params.productId);
       if (!product) return sendError(reply, ...notFound(request.params.productId));
-      return { product: productEntity(ctx, product), configurator: [] };
+      const options = { media: namesMedia(request.body) };
+      return { product: productEntity(ctx, product, {}, options), configurator: [] };
     },
   );
 
@@ -242,7 +251,7 @@ export function productRoutes(app: FastifyInstance, state: DevState) {
     const page = Number.isInteger(body.page) ? Math.max(1, body.page as number) : 1;
     const elements = filtered
       .slice((page - 1) * limit, page * limit)
-      .map((p) => productEntity(ctx, p));
+      .map((p) => productEntity(ctx, p, {}, { media: namesMedia(body) }));
     return entityList(elements, 'product', { total: filtered.length, page, limit });
   });
 
@@ -277,7 +286,7 @@ export function productRoutes(app: FastifyInstance, state: DevState) {
       const group = (keys: string[] | undefined) =>
         (keys ?? []).flatMap((key) => {
           const linked = ctx.catalog.products.find((p) => p.key === key);
-          return linked ? [productEntity(ctx, linked)] : [];
+          return linked ? [productEntity(ctx, linked, {}, COVER_ONLY)] : [];
         });
       return {
         accessories: group(product.crossSelling?.accessories),
@@ -338,7 +347,14 @@ export function productRoutes(app: FastifyInstance, state: DevState) {
     const elements = pageIds.flatMap((id) => {
       const product = productById(state.commerce, id);
       return product
-        ? [productEntity(ctx, product, { referencedId: product.id, isAddedToShoppingList: false })]
+        ? [
+            productEntity(
+              ctx,
+              product,
+              { referencedId: product.id, isAddedToShoppingList: false },
+              { media: namesMedia(body) },
+            ),
+          ]
         : [];
     });
     return {
@@ -390,7 +406,7 @@ export function productRoutes(app: FastifyInstance, state: DevState) {
       products = [ownPack];
     }
     return entityList(
-      products.map((p) => productEntity(ctx, p)),
+      products.map((p) => productEntity(ctx, p, {}, COVER_ONLY)),
       'product',
       { extensions: { alternative: { isAlternative } } },
     );

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import i18n from '@/translations';
+import { shoppingListsOf } from '../../../devserver/src/routes/shoppingLists';
+import type { RootStore } from '@/stores';
+import { renderWithProviders } from '@/test/render';
+import { signedInRoot } from '@/test/session';
+import { withTestShop } from '@/test/shop';
+
+import { AddToShoppingListModal } from '.';
+
+const shop = withTestShop();
+
+const productId = () =>
+  shop.server.state.commerce.catalog.products.find((p) => p.key === 'edta')!.id;
+const sent = () =>
+  shop.server.state.requests
+    .filter((r) => r.path.includes('shopping-list'))
+    .map((r) => `${r.method} ${r.route}`);
+const listNamed = (name: string) => shoppingListsOf(shop.server.state).find((l) => l.name === name);
+
+async function open(options: { withLists: boolean }) {
+  const rootStore: RootStore = await signedInRoot();
+  if (options.withLists) await rootStore.shoppingList.getShoppingLists();
+  shop.server.state.requests.length = 0;
+  const onClose = jest.fn();
+  renderWithProviders(
+    <AddToShoppingListModal productId={productId()} visible onClose={onClose} testID="dialog" />,
+    { rootStore, alerts: true },
+  );
+  return { rootStore, onClose };
+}
+
+async function pressAdd(onClose: jest.Mock) {
+  fireEvent.press(screen.getByTestId('dialog.add'));
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+}
+
+test('onto a chosen existing list: the item is added and the success banner shows', async () => {
+  const { rootStore, onClose } = await open({ withLists: true });
+  fireEvent.press(screen.getByTestId('dialog.list'));
+  fireEvent(screen.getByTestId('dialog.list.picker'), 'change', {
+    nativeEvent: { newValue: listNamed('Chemie')!.id, newIndex: 1 },
+  });
+  fireEvent.press(screen.getByTestId('dialog.list.done'));
+  expect(rootStore.shoppingList.selectedList?.name).toBe('Chemie');
+
+  await pressAdd(onClose);
+  expect(sent()).toEqual([
+    'GET /store-api/tolvane/shopping-list/:id',
+    'POST /store-api/tolvane/shopping-list/:id/shopping-list-item',
+  ]);
+  expect(listNamed('Chemie')!.items.map((i) => i.product)).toContain('edta');
+  expect(screen.getByTestId('alert.title')).toHaveTextContent(
+    i18n.t('information_message.success'),
+  );
+  expect(rootStore.app.addedToCartOrShoppingList).toBe(true);
+});
+
+test('onto a new list: it is created under the typed name and holds the item', async () => {
+  const { onClose } = await open({ withLists: true });
+  fireEvent.press(screen.getByTestId('dialog.tab.new'));
+  fireEvent.changeText(screen.getByTestId('dialog.name'), 'Praxis B');
+  await pressAdd(onClose);
+  expect(sent()).toEqual([
+    'POST /store-api/tolvane/shopping-list',
+    'POST /store-api/tolvane/shopping-list/:id/shopping-list-item',
+  ]);
+  expect(listNamed('Praxis B')!.items.map((i) => i.product)).toEqual(['edta']);
+});
+
+test('a failed add closes the dialog with the error banner, and still sets the flag', async () => {
+  // No lists loaded, so none is chosen: nothing can be sent.
+  const { rootStore, onClose } = await open({ withLists: false });
+  await pressAdd(onClose);
+  expect(sent()).toEqual([]);
+  expect(screen.getByTestId('alert.title')).toHaveTextContent(i18n.t('information_message.error'));
+  expect(screen.getByTestId('alert.message')).toHaveTextContent('No shopping list chosen');
+  expect(rootStore.app.addedToCartOrShoppingList).toBe(true);
+});
+
+test('while the store is busy the tabs and the button take no press', async () => {
+  const { rootStore, onClose } = await open({ withLists: true });
+  act(() => runInAction(() => (rootStore.shoppingList.loading = true)));
+  fireEvent.press(screen.getByTestId('dialog.tab.new'));
+  fireEvent.press(screen.getByTestId('dialog.add'));
+  expect(screen.queryByTestId('dialog.name')).toBeNull();
+  expect(onClose).not.toHaveBeenCalled();
+});

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  frame: {
+    overflow: 'hidden',
+  },
+  slide: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+  },
+});
