@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import {
-  APP_URL,
   byTestId,
   english,
+  openSignInScreen,
   phoneSession,
   screenshot,
   shop,
+  signInWith,
   type LoggedRequest,
 } from './harness';
 
@@ -71,24 +72,8 @@ const routeNames = () =>
     return names;
   });
 
-/** The sign-in screen after its own country look-up, with every start-up request answered. */
-async function openSignIn() {
-  await page.addInitScript(`localStorage.setItem('APP_LANGUAGE', 'en');`);
-  await page.goto(APP_URL);
-  await shown('signIn.email');
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __zembrafold?: { rootStore: { auth: { countryCode: string } } } })
-        .__zembrafold?.rootStore.auth.countryCode === 'ch',
-  );
-  await page.waitForLoadState('networkidle');
-}
-
-async function signIn(email: string, password: string) {
-  await page.fill(byTestId('signIn.email'), email);
-  await page.fill(byTestId('signIn.password'), password);
-  await page.click(byTestId('signIn.login'));
-}
+const openSignIn = () => openSignInScreen(page);
+const signIn = (email: string, password: string) => signInWith(page, email, password);
 
 describe('sign-in', () => {
   test('the demo customer reaches the home tab through exactly two logins and one context', async () => {

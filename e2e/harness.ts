@@ -63,6 +63,26 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+/** The sign-in screen after its own country look-up, with every start-up request answered. */
+export async function openSignInScreen(page: Page): Promise<void> {
+  await page.addInitScript(`localStorage.setItem('APP_LANGUAGE', 'en');`);
+  await page.goto(APP_URL);
+  await page.waitForSelector(byTestId('signIn.email'), { state: 'visible' });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __zembrafold?: { rootStore: { auth: { countryCode: string } } } })
+        .__zembrafold?.rootStore.auth.countryCode === 'ch',
+  );
+  await page.waitForLoadState('networkidle');
+}
+
+/** Fills and sends the sign-in form; does not wait for the outcome. */
+export async function signInWith(page: Page, email: string, password: string): Promise<void> {
+  await page.fill(byTestId('signIn.email'), email);
+  await page.fill(byTestId('signIn.password'), password);
+  await page.click(byTestId('signIn.login'));
+}
+
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${SHOP_URL}${path}`, {
     method,
@@ -78,6 +98,7 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string | undefined>;
   status?: number;
+  query?: Record<string, unknown>;
   body?: unknown;
 }
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { CloseButton } from '@/components/CloseButton';
 import { TolvaneModal } from '@/components/TolvaneModal';
 import type { OrderRecord } from '@/services/orders';
 import { useStores } from '@/stores';
@@ -9,7 +10,6 @@ import { openExternalLink } from '@/utils/openExternal';
 import { getTrackNumbers, trackingUrl } from '@/utils/orders';
 import { CountryByAccessKey } from '@/utils/salesChannels';
 
-import { DialogClose } from '../DialogClose';
 import { styles } from './styles';
 
 export interface OrderDocumentModalProps {
@@ -34,7 +34,7 @@ export function OrderDocumentModal({ visible, onClose, order }: OrderDocumentMod
     <TolvaneModal visible={visible} onClose={onClose} testID="trackNumbers.modal">
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.body}>
-          <DialogClose testID="trackNumbers.close" onPress={onClose} />
+          <CloseButton style={styles.close} testID="trackNumbers.close" onPress={onClose} />
           {trackNumbers.map((trackNumber) => (
             <Pressable
               key={trackNumber}

@@ -6,6 +6,7 @@ import { AlertHost, useAlert } from '@/components/AppStateAlertProvider';
 import { Button } from '@/components/Button';
 import { RadioButton } from '@/components/RadioButton';
 import { Select } from '@/components/Select';
+import { CloseButton } from '@/components/CloseButton';
 import { TolvaneModal } from '@/components/TolvaneModal';
 import { isFailure, type ServiceFailure } from '@/services/errors';
 import {
@@ -16,7 +17,6 @@ import {
 } from '@/services/orders';
 import { colors } from '@/theme';
 
-import { DialogClose } from '../../DialogClose';
 import { ExtendableInput } from '../ExtendableInput';
 import {
   REQUEST_REASONS,
@@ -139,7 +139,7 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
-            <DialogClose testID="returns.close" onPress={onClose} />
+            <CloseButton style={styles.close} testID="returns.close" onPress={onClose} />
             <Text style={styles.title}>{t('orders.register_returns')}</Text>
             <Text style={styles.paragraph}>{t('orders.returns.p1')}</Text>
             <Text style={styles.paragraph}>{t('orders.returns.p2')}</Text>

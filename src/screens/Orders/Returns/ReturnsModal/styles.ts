@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFamilies } from '@/theme';
 
 export const styles = StyleSheet.create({
+  close: {
+    marginBottom: 8,
+  },
   card: {
     width: '90%',
     height: '90%',
