@@ -257,3 +257,22 @@ describe('returns', () => {
     await gone('returns.success.note');
   });
 });
+
+test("an order's articles as product cards, an invoice's orders as order cards", async () => {
+  await openOrders();
+  await press(`order.${JAN_05}.details`);
+  await shown('screen.OrderDetail');
+  await shown('product.TV-200101.card');
+  await shown('product.TV-400001.card');
+  expect(await page.innerText(byTestId('screen.OrderDetail'))).toContain('Order 10024021');
+  await screenshot(page, 'order-detail');
+
+  await page.click(`${byTestId('screen.OrderDetail')} ${byTestId('header.back')}`);
+  await gone('screen.OrderDetail');
+  // Back at the history as it was left: the first month still open.
+  await shown(`order.${JAN_05}`);
+  await press('invoice.11_2025.details');
+  await shown('screen.InvoiceDetails');
+  await shown(`order.${orderId(10024017)}`);
+  expect(await count(byTestId(`order.${orderId(10024017)}.status`))).toBe(0);
+});
