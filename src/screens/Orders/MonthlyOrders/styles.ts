@@ -11,5 +11,6 @@ export const styles = StyleSheet.create({
     fontFamily: fontFamilies.bold,
     fontSize: 16,
     color: colors.text,
+    paddingVertical: 8,
   },
 });

@@ -129,3 +129,18 @@ test('a failed delivery-note load offers a retry that brings the rows', async ()
   press('returns.tryAgain');
   await screen.findByTestId('returns.HX24A017.quantity');
 });
+
+test('an order without delivery note says so and asks the shop nothing', async () => {
+  const order = { ...orders.find((o) => o.orderDate.startsWith('2026-01-05'))!, documents: [] };
+  renderWithProviders(<Order order={order} />, {
+    rootStore: root,
+    navigation: createTestNavigationRef(),
+    alerts: true,
+  });
+  fireEvent.press(screen.getByTestId(`order.${order.id}.returns`));
+  await screen.findByTestId('returns.confirm');
+  expect(screen.getAllByText('No information available.').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('returns.loading')).toBeNull();
+  expect(isDisabled('returns.submit')).toBe(true);
+  expect(shop.server.state.requests.filter((r) => r.path.includes('delivery-note'))).toEqual([]);
+});
