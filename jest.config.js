@@ -15,6 +15,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The browser journeys run through `npm run e2e`; plain unit tests in e2e/ run here.
+  testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$', '/dist/'],
   testTimeout: 15000,
 };

@@ -4,11 +4,12 @@ import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import {
   byTestId,
   english,
-  openSignInScreen,
+  openSignIn as openSignInAt,
   phoneSession,
   screenshot,
   shop,
-  signInWith,
+  signedIn as signedInAt,
+  signIn as signInAt,
   type LoggedRequest,
 } from './harness';
 
@@ -72,8 +73,8 @@ const routeNames = () =>
     return names;
   });
 
-const openSignIn = () => openSignInScreen(page);
-const signIn = (email: string, password: string) => signInWith(page, email, password);
+const openSignIn = () => openSignInAt(page);
+const signIn = (email: string, password: string) => signInAt(page, email, password);
 
 describe('sign-in', () => {
   test('the demo customer reaches the home tab through exactly two logins and one context', async () => {
@@ -161,12 +162,7 @@ test('password recovery: the success banner, and back on the sign-in screen', as
   await screenshot(page, 'recovery-sent');
 });
 
-/** Signs in as the demo customer through the form and waits for the home tab. */
-async function signedIn() {
-  await openSignIn();
-  await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
-  await shown('screen.Dashboard');
-}
+const signedIn = () => signedInAt(page);
 
 describe('the category drawer', () => {
   const menu = () => page.locator(byTestId('drawer.menu'));

@@ -2,15 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { idOf } from '../devserver/src/ids';
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
-import {
-  byTestId,
-  english,
-  openSignInScreen,
-  phoneSession,
-  screenshot,
-  shop,
-  signInWith,
-} from './harness';
+import { byTestId, english, phoneSession, screenshot, shop, signedIn } from './harness';
 
 const ORDERS_PATH = '/store-api/tolvane/customer/order';
 const RETURN_PATH = '/store-api/tolvane/order/return';
@@ -46,18 +38,11 @@ async function alertMessage() {
   return page.locator(byTestId('alert.message')).last().innerText();
 }
 
-/** Signs the demo customer in and opens the order history (its profile row is not built yet). */
+/** Signs the demo customer in and opens the order history from the profile. */
 async function openOrders() {
-  await openSignInScreen(page);
-  await signInWith(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
-  await shown('screen.Dashboard');
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        __zembrafold: { navigationRef: { navigate(name: string, params: object): void } };
-      }
-    ).__zembrafold.navigationRef.navigate('ProfileStack', { screen: 'Orders' }),
-  );
+  await signedIn(page);
+  await press('tab.ProfileStack');
+  await press('profile.orders');
   await shown('screen.Orders');
 }
 

@@ -6,6 +6,7 @@ import { HttpFailure, shopError } from './http';
 import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
+import { feedbackRoutes } from './routes/feedback';
 import { inboxRoutes } from './routes/inbox';
 import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
@@ -35,6 +36,7 @@ const ROUTES: RouteModule[] = [
   orderRoutes,
   shoppingListRoutes,
   startPageRoutes,
+  feedbackRoutes,
 ];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];

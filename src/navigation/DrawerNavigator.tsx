@@ -11,10 +11,10 @@ import type { DrawerParamList } from './types';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigator() {
-  // The closed drawer waits beside the screen; clipped, so a browser does not widen the page
-  // (and every full-screen dialog with it) to make room for it.
   return (
-    <View style={styles.frame}>
+    // The closed drawer rests beside the screen; unclipped, it widens a phone browser's page
+    // to twice the screen, and full-screen dialogs then open off-centre.
+    <View style={styles.clip}>
       <Drawer.Navigator
         backBehavior="firstRoute"
         UNSTABLE_router={discardSearchOnBlur}
@@ -33,7 +33,7 @@ export function DrawerNavigator() {
 }
 
 const styles = StyleSheet.create({
-  frame: {
+  clip: {
     flex: 1,
     overflow: 'hidden',
   },
