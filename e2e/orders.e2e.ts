@@ -157,6 +157,9 @@ test('a double press on re-order sends one request and fills the cart once', asy
   await shown(`order.${JAN_14}.reorder`);
   await page.locator(byTestId(`order.${JAN_14}.reorder`)).dblclick();
   expect(await alertMessage()).toBe('');
+  expect(await page.locator(byTestId('alert.title')).last().innerText()).toBe(
+    english('information_message.success'),
+  );
   await page.waitForLoadState('networkidle');
   expect(await requestsTo(`${ORDERS_PATH}/${JAN_14}/reorder`, 'POST')).toHaveLength(1);
 
