@@ -63,8 +63,34 @@ jest.mock('expo-camera', () => {
     /** What the user answers when asked; it becomes the current state. */
     answer: { status: 'granted', granted: true, canAskAgain: true } as MockAnswer,
     asked: 0,
+    /** The scan handlers of the mounted camera views; `__scan` reports to them. */
+    scanners: new Set<(mockResult: { type: string; data: string }) => void>(),
+    pictures: 0,
   };
   const response = () => ({ ...state.camera, expires: 'never' });
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockViewProps = {
+    testID?: string;
+    active?: boolean;
+    onBarcodeScanned?: (mockResult: { type: string; data: string }) => void;
+    ref?: React.Ref<unknown>;
+  };
+  function CameraView({ testID, active = true, onBarcodeScanned, ref }: MockViewProps) {
+    React.useImperativeHandle(ref, () => ({
+      takePictureAsync: async () => {
+        state.pictures += 1;
+        return { uri: `file:///camera/photo-${state.pictures}.jpg`, width: 4, height: 3 };
+      },
+    }));
+    React.useEffect(() => {
+      if (!active || !onBarcodeScanned) return undefined;
+      state.scanners.add(onBarcodeScanned);
+      return () => void state.scanners.delete(onBarcodeScanned);
+    }, [active, onBarcodeScanned]);
+    return React.createElement(View, { testID, accessibilityState: { selected: active } });
+  }
+  CameraView.isAvailableAsync = async () => true;
   return {
     Camera: {
       getCameraPermissionsAsync: jest.fn(async () => response()),
@@ -74,7 +100,10 @@ jest.mock('expo-camera', () => {
         return response();
       }),
     },
+    CameraView,
     __state: state,
+    __scan: (result: { type: string; data: string }) =>
+      [...state.scanners].forEach((handler) => handler(result)),
   };
 });
 

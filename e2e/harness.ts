@@ -87,6 +87,9 @@ export const shop = {
   maintenance: (window: Record<string, unknown>) => control('POST', '/__dev/maintenance', window),
   fault: (fault: Record<string, unknown>) => control('POST', '/__dev/faults', fault),
   clearRequests: () => control('DELETE', '/__dev/requests'),
+  /** Swaps an article's description until the next reset. */
+  description: (productNumber: string, html: string) =>
+    control('POST', '/__dev/descriptions', { productNumber, html }),
   async requests(): Promise<LoggedRequest[]> {
     return ((await control('GET', '/__dev/requests')) as { requests: LoggedRequest[] }).requests;
   },

@@ -18,6 +18,7 @@ import type { MonthPage, MonthOrdersRecord, OrderRecord } from '../src/services/
 import { CartStore } from '../src/stores/CartStore';
 import { OrderStore } from '../src/stores/OrderStore';
 import type { RootStore } from '../src/stores/RootStore';
+import { benchScanner } from './benchScanner';
 
 const WARM_UP = 50;
 const RUNS = 301;
@@ -188,3 +189,4 @@ function main() {
 }
 
 main();
+benchScanner();

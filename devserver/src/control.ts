@@ -28,6 +28,21 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
     state.faults = [];
     return { ok: true };
   });
+  // Swaps one article's description (every language) until the next reset.
+  app.post<{ Body: { productNumber?: unknown; html?: unknown } }>(
+    '/__dev/descriptions',
+    async (request, reply) => {
+      const { productNumber, html } = request.body ?? {};
+      const product = state.commerce.catalog.products.find(
+        (p) => p.productNumber === productNumber,
+      );
+      if (!product || typeof html !== 'string') {
+        return reply.code(400).send({ ok: false });
+      }
+      product.description = { de: html, en: html, fr: html, it: html };
+      return { ok: true };
+    },
+  );
   app.get('/__dev/held', async () => ({
     held: state.held.map(({ method, path }) => ({ method, path })),
   }));

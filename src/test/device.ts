@@ -23,9 +23,19 @@ export const cameraMock = (
       camera: CameraAnswer;
       answer: CameraAnswer;
       asked: number;
+      scanners: Set<(result: { type: string; data: string }) => void>;
+      pictures: number;
     }
   >
 ).__state;
+
+/** What the mounted camera views see: one code, as expo-camera reports it. */
+export function cameraSees(type: string, data: string): void {
+  (Camera as unknown as { __scan(result: { type: string; data: string }): void }).__scan({
+    type,
+    data,
+  });
+}
 
 export const notificationsMock = (
   Notifications as Mocked<
@@ -129,6 +139,7 @@ export function resetDevice(): void {
   cameraMock.camera = CAMERA.undetermined;
   cameraMock.answer = CAMERA.granted;
   cameraMock.asked = 0;
+  cameraMock.pictures = 0;
   notificationsMock.iosStatus = 0;
   notificationsMock.asked = 0;
   notificationsMock.badge = 0;
