@@ -175,6 +175,17 @@ describe('at the shop', () => {
     });
   });
 
+  test('a double press on a download fetches the document once', async () => {
+    const delivered = byDate('2025-12-18');
+    renderCard(delivered);
+    fireEvent.press(screen.getByTestId(`order.${delivered.id}.deliveryNote`));
+    fireEvent.press(screen.getByTestId(`order.${delivered.id}.deliveryNote`));
+    await waitFor(() =>
+      expect(screen.getByTestId(`order.${delivered.id}.deliveryNote`)).not.toBeDisabled(),
+    );
+    expect(requestsTo('/store-api/tolvane/customer/document/')).toHaveLength(1);
+  });
+
   test.each<[string, () => void]>([
     ['an order without invoice document', () => undefined],
     [

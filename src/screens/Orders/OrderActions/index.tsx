@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -24,12 +24,16 @@ export interface OrderActionsProps {
 /** Runs an awaited action with its own busy flag; a second press meanwhile is ignored. */
 function useBusy(action: () => Promise<void>) {
   const [busy, setBusy] = useState(false);
+  // The flag is drawn a frame later; the ref already stops a second press of the same frame.
+  const running = useRef(false);
   const run = async () => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await action();
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
