@@ -124,15 +124,16 @@ export const RecombeeSearch = observer(function RecombeeSearch({
           </Text>
         ) : null}
         {search.goToCart ? (
-          <Button
-            testID="search.goToCart"
-            label={t('products.go_to_cart')}
-            theme="dark"
-            color="white"
-            disabled={busy}
-            onPress={goToCart}
-            wrapperStyle={styles.goToCart}
-          />
+          <View style={styles.goToCart}>
+            <Button
+              testID="search.goToCart"
+              label={t('products.go_to_cart')}
+              theme="dark"
+              color="white"
+              disabled={busy}
+              onPress={goToCart}
+            />
+          </View>
         ) : null}
         {busy ? (
           <View style={styles.busy} testID="search.busy">
