@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppStateAlertsHandler } from '@/components/AppStateAlertProvider';
 import { TestProbeDialog } from '@/components/TestProbeDialog';
+import { TestArticleStage } from '@/components/TestArticleStage';
 import { useAppFonts } from '@/platform/fonts';
 import { screensIndex as s } from '@/screens';
 import { useStores } from '@/stores';
@@ -78,6 +79,7 @@ export const RootStack = observer(function RootStack() {
         )}
       </Stack.Navigator>
       {config.TEST_PROBE ? <TestProbeDialog /> : null}
+      {config.TEST_PROBE && auth.contextToken ? <TestArticleStage /> : null}
     </AppStateAlertsHandler>
   );
 });

@@ -3,24 +3,33 @@ import { AxiosError, type AxiosResponse } from 'axios';
 /** The detail of a 2xx answer that carries no JSON: a key, translated where it is shown. */
 export const UNREADABLE_ANSWER = 'products.try_again';
 
+function unreadable(response: AxiosResponse): AxiosError {
+  return new AxiosError(
+    UNREADABLE_ANSWER,
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
 /**
- * The JSON body of an answer the app reads. Axios hands an unparsable body back as text, and
- * an empty or `null` body as nothing: such an answer is a failed request (code
- * "ERR_BAD_RESPONSE"), so the caller gets the `{ error }` of the service contract instead
- * of a value it would trip over.
+ * The JSON object an answer the app reads carries. Axios hands an unparsable body back as
+ * text, and an empty or `null` body as nothing; such an answer, or a list where the route
+ * gives an object, is a failed request (code "ERR_BAD_RESPONSE"), so the caller gets the
+ * `{ error }` of the service contract instead of a value it would trip over.
  */
 export function jsonBody<T>(response: AxiosResponse): T {
   const body: unknown = response.data;
-  if (typeof body !== 'object' || body === null) {
-    throw new AxiosError(
-      UNREADABLE_ANSWER,
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      response,
-    );
-  }
+  if (!isObject(body)) throw unreadable(response);
   return body as T;
+}
+
+/** As `jsonBody`, for the routes that answer with a JSON list. */
+export function jsonList<T>(response: AxiosResponse): T[] {
+  const body: unknown = response.data;
+  if (!Array.isArray(body)) throw unreadable(response);
+  return body as T[];
 }
 
 /** The body of an answer the app does not read (only its success counts), as sent. */

@@ -1,7 +1,7 @@
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
-import { jsonBody } from './responses';
+import { jsonBody, jsonList } from './responses';
 import { sessionHeaders } from './session';
 
 export interface BannerRecord {
@@ -80,6 +80,6 @@ export function getMainNavigation(onError?: OnError) {
     const response = await api.post(endpoints.mainNavigation, MAIN_NAVIGATION_REQUEST, {
       headers: sessionHeaders('K', 'T', 'L'),
     });
-    return jsonBody<MenuCategoryRecord[]>(response);
+    return jsonList<MenuCategoryRecord>(response);
   }, onError);
 }

@@ -1,6 +1,7 @@
 import type { Fault } from '../../devserver/src/state';
 import type { CartLineItem, CartRecord } from '@/services/cart';
 import { isFailure } from '@/services/errors';
+import { UNREADABLE_ANSWER } from '@/services/responses';
 import { withTestShop } from '@/test/shop';
 import { signedInRoot } from '@/test/session';
 
@@ -306,6 +307,38 @@ describe('CartStore against the shop', () => {
     const onError = jest.fn();
     await cart.loadCart(onError);
     expect(onError.mock.calls).toEqual([['Injected fault with status 500']]);
+    expect(cart.lineItems).toBe(before);
+  });
+
+  test('an answer that is no cart fails every cart call and keeps the lines', async () => {
+    await cart.addProduct(product('edta').id, 2);
+    const before = cart.lineItems;
+    const [line] = before!;
+    const lineItem = '/store-api/checkout/cart/line-item';
+    const calls: [string, Fault, (onError: jest.Mock) => Promise<unknown>][] = [
+      ['load', { path: '/store-api/checkout/cart', malformed: true }, (e) => cart.loadCart(e)],
+      [
+        'change',
+        { path: lineItem, method: 'PATCH', malformed: true },
+        (e) => cart.changeProductQuantity(line.id!, 3, line.referenceId, e),
+      ],
+      [
+        'promotion',
+        { path: lineItem, method: 'POST', status: 200, body: 'null' },
+        (e) => cart.applyPromo('TOLVANE10', () => e('success'), e),
+      ],
+    ];
+    for (const [, f, call] of calls) {
+      fault(f);
+      const onError = jest.fn();
+      await call(onError);
+      expect(onError.mock.calls).toEqual([[UNREADABLE_ANSWER]]);
+      expect(cart.lineItems).toBe(before);
+    }
+    fault({ path: lineItem, method: 'DELETE', status: 200, body: [] });
+    expect(await cart.removeFromCart(line.id!)).toEqual({
+      error: { detail: UNREADABLE_ANSWER },
+    });
     expect(cart.lineItems).toBe(before);
   });
 

@@ -324,27 +324,27 @@ export class CartStore {
     }
   }
 
-  async loadAddresses(): Promise<void> {
+  async loadAddresses(onError?: OnError): Promise<void> {
     const current = sessionGuard(this.root);
-    const answer = await getCustomerAddresses();
+    const answer = await getCustomerAddresses(onError);
     if (!current()) return;
     runInAction(() => {
       this.addresses = elementsOf(answer, toAddressRecord);
     });
   }
 
-  async loadShippingMethods(): Promise<void> {
+  async loadShippingMethods(onError?: OnError): Promise<void> {
     const current = sessionGuard(this.root);
-    const answer = await getShippingMethods();
+    const answer = await getShippingMethods(onError);
     if (!current()) return;
     runInAction(() => {
       this.shippingMethods = elementsOf(answer, toMethodRecord);
     });
   }
 
-  async loadPaymentMethods(): Promise<void> {
+  async loadPaymentMethods(onError?: OnError): Promise<void> {
     const current = sessionGuard(this.root);
-    const answer = await getPaymentMethods();
+    const answer = await getPaymentMethods(onError);
     if (!current()) return;
     runInAction(() => {
       this.paymentMethods = elementsOf(answer, toMethodRecord);
