@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
-import { APP_URL, byTestId, english, phoneSession, screenshot, shop } from './harness';
-
-const CH_KEY = 'SWSCDEVKEYCH00000000000003';
+import { APP_URL, byTestId, english, phoneSession, screenshot, storeDemoSession } from './harness';
 
 const device = phoneSession();
 let page: Page;
@@ -35,15 +32,7 @@ test('a focused field shows its own border, not the browser outline', async () =
 });
 
 test('the buttons that show only an icon carry a name', async () => {
-  const session = await shop.login(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password, CH_KEY);
-  const values = {
-    CONTEXT_TOKEN: session.contextToken,
-    ACCESS_KEY: session.extensions.salesChannel.accessKey,
-    APP_LANGUAGE: 'en',
-  };
-  await page.addInitScript(
-    `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(k, v);`,
-  );
+  await storeDemoSession(page);
   await page.goto(APP_URL);
   await page.waitForSelector(byTestId('tab.HomeStack'), { state: 'visible' });
 
