@@ -39,6 +39,7 @@ module.exports = defineConfig([
                 'expo-notifications',
                 'expo-secure-store',
                 'expo-sharing',
+                'expo-splash-screen',
                 '@react-native-firebase/*',
                 'react-native-gesture-handler',
               ],

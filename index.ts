@@ -1,15 +1,15 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+import { splash } from './src/platform/splash';
 import { registerPushHandlers } from './src/pushHandlers';
 import { installTestProbe } from './src/utils/testProbe';
 
 export const appName = { name: 'zembrafold', displayName: 'zembrafold' };
 
 // The root stack hides the splash screen once the start-up check has decided.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+splash.keep().catch(() => {});
 registerPushHandlers();
 installTestProbe();
 // Expo's host starts "main"; a native host asking for the app by its own name finds it too.

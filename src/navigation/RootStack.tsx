@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
@@ -7,6 +6,7 @@ import { AppStateAlertsHandler } from '@/components/AppStateAlertProvider';
 import { TestProbeDialog } from '@/components/TestProbeDialog';
 import { TestArticleStage } from '@/components/TestArticleStage';
 import { useAppFonts } from '@/platform/fonts';
+import { splash } from '@/platform/splash';
 import { screensIndex as s } from '@/screens';
 import { useStores } from '@/stores';
 import { config } from '@/utils/config';
@@ -55,7 +55,7 @@ export const RootStack = observer(function RootStack() {
   useEffect(() => {
     if (!ready || splashHidden.current) return;
     splashHidden.current = true;
-    SplashScreen.hideAsync().catch((e: unknown) => warn('Splash screen not hidden', e));
+    splash.hide().catch((e: unknown) => warn('Splash screen not hidden', e));
   }, [ready]);
 
   if (!ready) return null;
