@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAlert } from '@/components/AppStateAlertProvider';
 import { Button } from '@/components/Button';
@@ -259,30 +259,11 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
         onPress={() => setDialog('addProduct')}
         btnStyle={styles.addProduct}
       />
-      <FlatList
+      {/* A list holds few enough articles to draw them all. */}
+      <ScrollView
         testID="shoppingList.items"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={items ?? []}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (
-          <ShoppingListItemComponent
-            item={item}
-            onChange={reload}
-            onRemove={reload}
-            toSuitProduct={openDevice}
-          />
-        )}
-        ListEmptyComponent={
-          <ListEmptyComponent
-            items={items}
-            hasList={hasList}
-            // Without a list the lists themselves may still be on their way.
-            loading={hasList ? loading && items === undefined : !listsKnown || shoppingList.loading}
-            onAddProduct={() => setDialog('addProduct')}
-            onCreate={() => setDialog('add')}
-          />
-        }
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -291,7 +272,28 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
             colors={[colors.mainYellow]}
           />
         }
-      />
+      >
+        {items && items.length > 0 ? (
+          items.map((item) => (
+            <ShoppingListItemComponent
+              key={item.id}
+              item={item}
+              onChange={reload}
+              onRemove={reload}
+              toSuitProduct={openDevice}
+            />
+          ))
+        ) : (
+          <ListEmptyComponent
+            items={items}
+            hasList={hasList}
+            // Without a list the lists themselves may still be on their way.
+            loading={hasList ? loading && items === undefined : !listsKnown || shoppingList.loading}
+            onAddProduct={() => setDialog('addProduct')}
+            onCreate={() => setDialog('add')}
+          />
+        )}
+      </ScrollView>
       {items !== undefined ? (
         <View style={styles.footer}>
           <View style={styles.totalBar}>
