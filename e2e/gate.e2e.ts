@@ -2,12 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import {
-  APP_URL,
   byTestId,
   english,
+  openSignIn as openSignInAt,
   phoneSession,
   screenshot,
   shop,
+  signedIn as signedInAt,
+  signIn as signInAt,
   type LoggedRequest,
 } from './harness';
 
@@ -71,24 +73,8 @@ const routeNames = () =>
     return names;
   });
 
-/** The sign-in screen after its own country look-up, with every start-up request answered. */
-async function openSignIn() {
-  await page.addInitScript(`localStorage.setItem('APP_LANGUAGE', 'en');`);
-  await page.goto(APP_URL);
-  await shown('signIn.email');
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __zembrafold?: { rootStore: { auth: { countryCode: string } } } })
-        .__zembrafold?.rootStore.auth.countryCode === 'ch',
-  );
-  await page.waitForLoadState('networkidle');
-}
-
-async function signIn(email: string, password: string) {
-  await page.fill(byTestId('signIn.email'), email);
-  await page.fill(byTestId('signIn.password'), password);
-  await page.click(byTestId('signIn.login'));
-}
+const openSignIn = () => openSignInAt(page);
+const signIn = (email: string, password: string) => signInAt(page, email, password);
 
 describe('sign-in', () => {
   test('the demo customer reaches the home tab through exactly two logins and one context', async () => {
@@ -176,12 +162,7 @@ test('password recovery: the success banner, and back on the sign-in screen', as
   await screenshot(page, 'recovery-sent');
 });
 
-/** Signs in as the demo customer through the form and waits for the home tab. */
-async function signedIn() {
-  await openSignIn();
-  await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
-  await shown('screen.Dashboard');
-}
+const signedIn = () => signedInAt(page);
 
 describe('the category drawer', () => {
   const menu = () => page.locator(byTestId('drawer.menu'));

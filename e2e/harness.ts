@@ -1,9 +1,10 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { chromiumPath } from './chromium';
+import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
+import { launchChromium } from './chromium';
 
 export const APP_URL = process.env.E2E_APP_URL ?? '';
 export const SHOP_URL = process.env.E2E_SHOP_URL ?? '';
@@ -12,9 +13,7 @@ if (!APP_URL || !SHOP_URL) throw new Error('Start the browser tests through `npm
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export function launch(): Promise<Browser> {
-  // Chromium's sandbox refuses to start as root (as CI runs); users keep it.
-  const asRoot = process.getuid?.() === 0;
-  return chromium.launch({ executablePath: chromiumPath(), args: asRoot ? ['--no-sandbox'] : [] });
+  return launchChromium();
 }
 
 /** A fresh phone-sized browser profile (nothing stored) with one page. */
@@ -76,6 +75,7 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 export interface LoggedRequest {
   method: string;
   path: string;
+  query?: Record<string, unknown>;
   headers: Record<string, string | undefined>;
   status?: number;
   body?: unknown;
@@ -87,6 +87,9 @@ export const shop = {
   maintenance: (window: Record<string, unknown>) => control('POST', '/__dev/maintenance', window),
   fault: (fault: Record<string, unknown>) => control('POST', '/__dev/faults', fault),
   clearRequests: () => control('DELETE', '/__dev/requests'),
+  /** Swaps an article's description until the next reset. */
+  description: (productNumber: string, html: string) =>
+    control('POST', '/__dev/descriptions', { productNumber, html }),
   async requests(): Promise<LoggedRequest[]> {
     return ((await control('GET', '/__dev/requests')) as { requests: LoggedRequest[] }).requests;
   },
@@ -107,24 +110,82 @@ export const shop = {
 
 type Table = Record<string, unknown>;
 
-const englishTable: Table | null = (() => {
-  const file = join(__dirname, '..', 'src', 'translations', 'en.json');
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Table) : null;
-})();
+const tables = new Map<string, Table | null>();
 
-/**
- * The English text of a key, as the app shows it: the table's text with its placeholders
- * filled, or the key itself while the table lacks it.
- */
-export function english(key: string, values: Record<string, string> = {}): string {
-  let node: unknown = englishTable;
+function table(language: string): Table | null {
+  if (!tables.has(language)) {
+    const file = join(__dirname, '..', 'src', 'translations', `${language}.json`);
+    tables.set(
+      language,
+      existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Table) : null,
+    );
+  }
+  return tables.get(language) ?? null;
+}
+
+function lookUp(language: string, key: string): string | undefined {
+  let node: unknown = table(language);
   for (const part of key.split('.')) {
     node = node && typeof node === 'object' ? (node as Table)[part] : undefined;
   }
-  if (typeof node !== 'string') return key;
-  return node.replace(/\{\{\s*(\w+)\s*\}\}/g, (match, name: string) => values[name] ?? match);
+  return typeof node === 'string' ? node : undefined;
+}
+
+/**
+ * The text of a key in one language, as the app shows it: that table's text, else the German
+ * one (the app's fallback), with its placeholders filled; the key itself when no table has it.
+ */
+export function translated(
+  language: string,
+  key: string,
+  values: Record<string, string> = {},
+): string {
+  const text = lookUp(language, key) ?? lookUp('de', key);
+  if (text === undefined) return key;
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (match, name: string) => values[name] ?? match);
+}
+
+/** The English text of a key, as the app shows it. */
+export function english(key: string, values: Record<string, string> = {}): string {
+  return lookUp('en', key) === undefined ? key : translated('en', key, values);
 }
 
 export function hasEnglish(key: string): boolean {
   return english(key) !== key;
+}
+
+/**
+ * The sign-in screen after its own country look-up, with every start-up request answered.
+ * The app starts in English unless the page already chose a language (a reload keeps it).
+ */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.addInitScript(
+    `if (!localStorage.getItem('APP_LANGUAGE')) localStorage.setItem('APP_LANGUAGE', 'en');`,
+  );
+  await page.goto(APP_URL);
+  await page.waitForSelector(byTestId('signIn.email'), { state: 'visible' });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __zembrafold?: { rootStore: { auth: { countryCode: string } } } })
+        .__zembrafold?.rootStore.auth.countryCode === 'ch',
+  );
+  await page.waitForLoadState('networkidle');
+}
+
+/** Fills and sends the sign-in form. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.fill(byTestId('signIn.email'), email);
+  await page.fill(byTestId('signIn.password'), password);
+  await page.click(byTestId('signIn.login'));
+}
+
+/** Signs in through the form, by default as the demo customer, and waits for the home tab. */
+export async function signedIn(
+  page: Page,
+  email = DEMO_CUSTOMER.email,
+  password = DEMO_CUSTOMER.password,
+): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, email, password);
+  await page.waitForSelector(byTestId('screen.Dashboard'), { state: 'visible' });
 }

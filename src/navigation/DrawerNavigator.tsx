@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DrawerCategoryMenu } from '@/components/DrawerCategoryMenu';
 
@@ -12,23 +12,31 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      backBehavior="firstRoute"
-      UNSTABLE_router={discardSearchOnBlur}
-      drawerContent={({ navigation }) => <DrawerCategoryMenu navigation={navigation} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerStyle: styles.drawer,
-      }}
-    >
-      <Drawer.Screen name="Portal" component={TabNavigator} />
-      <Drawer.Screen name="RecombeeStack" component={RecombeeStack} />
-    </Drawer.Navigator>
+    // The closed drawer rests beside the screen; unclipped, it widens a phone browser's page
+    // to twice the screen, and full-screen dialogs then open off-centre.
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        backBehavior="firstRoute"
+        UNSTABLE_router={discardSearchOnBlur}
+        drawerContent={({ navigation }) => <DrawerCategoryMenu navigation={navigation} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: styles.drawer,
+        }}
+      >
+        <Drawer.Screen name="Portal" component={TabNavigator} />
+        <Drawer.Screen name="RecombeeStack" component={RecombeeStack} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  clip: {
+    flex: 1,
+    overflow: 'hidden',
+  },
   drawer: {
     width: '100%',
   },

@@ -37,11 +37,21 @@ export const config = {
   API_TIMEOUT: number(process.env.EXPO_PUBLIC_API_TIMEOUT, 12000),
   /** Time-out of the maintenance request at start-up, in ms. */
   MAINTENANCE_TIMEOUT: number(process.env.EXPO_PUBLIC_MAINTENANCE_TIMEOUT, 10000),
+  /** Time-out of the country look-up at start-up, in ms (the sign-in screen asks again). */
+  GEOLOCATION_TIMEOUT: number(process.env.EXPO_PUBLIC_GEOLOCATION_TIMEOUT, 4000),
   /**
    * Browser test builds only: exposes the app's state to the test driver (`window.__zembrafold`).
    * Never set for a release build.
    */
   TEST_PROBE: process.env.EXPO_PUBLIC_TEST_PROBE === '1',
+  /** The distributor's name with its legal form, as the contact data shows it. */
+  COMPANY_NAME: text(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tolvane AG'),
+  /** Helpline numbers of the countries with a contact row. */
+  HELPLINES: {
+    ch: text(process.env.EXPO_PUBLIC_HELPLINE_CH, '+41 00 000 00 01'),
+    de: text(process.env.EXPO_PUBLIC_HELPLINE_DE, '+49 000 0000001'),
+    at: text(process.env.EXPO_PUBLIC_HELPLINE_AT, '+43 0 000 0001'),
+  },
   /** Sales-channel access keys by country. */
   ACCESS_KEYS: {
     de: text(process.env.EXPO_PUBLIC_ACCESS_KEY_DE, 'SWSCDEVKEYDE00000000000001'),

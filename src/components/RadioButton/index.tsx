@@ -27,6 +27,8 @@ export function RadioButton({
       accessibilityRole={isSquare ? 'checkbox' : 'radio'}
       accessibilityLabel={text}
       accessibilityState={{ checked: selected }}
+      // The browser build reads only the aria form.
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
     >

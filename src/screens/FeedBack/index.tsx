@@ -1,5 +1,78 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 
-export function FeedBack() {
-  return <ScreenPlaceholder name="FeedBack" />;
+import { useAlert } from '@/components/AppStateAlertProvider';
+import { Button } from '@/components/Button';
+import { Header, type HeaderProps } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { TextButton } from '@/components/TextButton';
+import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
+import { isFailure } from '@/services/errors';
+import { translateErrorDetail } from '@/utils/errorText';
+import { links } from '@/utils/links';
+import { openExternalLink } from '@/utils/openExternal';
+
+import { sendFeedback } from './sendFeedback';
+import { styles } from './styles';
+
+export interface FeedBackProps {
+  navigation: NonNullable<HeaderProps['navigation']>;
+}
+
+/** A short message to the distributor; the form stays filled until the shop took it. */
+export function FeedBack({ navigation }: FeedBackProps) {
+  const { t } = useTranslation();
+  const { showErrorAlert, showSuccessAlert } = useAlert();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const send = async () => {
+    setBusy(true);
+    const result = await sendFeedback({ feedbackTitle: title, feedbackMessage: description });
+    setBusy(false);
+    if (isFailure(result)) {
+      showErrorAlert(translateErrorDetail(result.error.detail));
+      return;
+    }
+    setTitle('');
+    setDescription('');
+    showSuccessAlert('');
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <TolvaneScreenWrapper testID="screen.FeedBack">
+      <Header navigation={navigation} back />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Input
+          testID="feedback.title"
+          label={t('feedback.title')}
+          value={title}
+          onChange={setTitle}
+        />
+        <Input
+          testID="feedback.description"
+          label={t('feedback.description')}
+          value={description}
+          onChange={setDescription}
+          multiline
+        />
+        <Button
+          testID="feedback.send"
+          label={t('feedback.send_feedback')}
+          loading={busy}
+          onPress={() => void send()}
+        />
+        <View style={styles.privacy}>
+          <TextButton
+            testID="feedback.privacyPolicy"
+            text={t('sign_up.privacy_policy')}
+            onPress={() => openExternalLink(links.privacyPolicy)}
+          />
+        </View>
+      </ScrollView>
+    </TolvaneScreenWrapper>
+  );
 }
