@@ -125,7 +125,7 @@ test('a list is created, renamed and filled from the search; quantities go down 
   for (const expected of ['1', '0']) {
     await press(`${row(EDTA)}.quantity.minus`);
     await page.waitForFunction(
-      ([id, value]) => document.querySelector(id)?.textContent === value,
+      (args) => document.querySelector(args[0])?.textContent === args[1],
       [byTestId(`${row(EDTA)}.quantity.value`), expected],
     );
   }
@@ -144,7 +144,7 @@ test('a hidden row leaves the total; the whole list goes into the cart once', as
   await press(`${row(PAPER)}.quantity.remove`);
   await gone(row(PAPER));
   await page.waitForFunction(
-    ([id, old]) => document.querySelector(id)?.textContent !== old,
+    (args) => document.querySelector(args[0])?.textContent !== args[1],
     [byTestId('shoppingList.total'), before],
   );
 
