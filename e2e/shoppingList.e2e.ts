@@ -166,6 +166,7 @@ test('deleting the only list leaves the way to a new one', async () => {
   await press('shoppingList.delete');
   await press('shoppingListDialog.delete');
   await shown('shoppingList.createFirst');
+  await gone('shoppingListDialog.close');
   expect(await page.$(byTestId('shoppingList.loading'))).toBeNull();
   expect(await text('shoppingList.list.text')).toBe(english('screens.shopping_list'));
   expect(await page.locator('select option', { hasText: 'Ordination' }).count()).toBe(0);

@@ -345,6 +345,13 @@ describe('adding a found article to the list', () => {
     await searchFor('Wartungsvertrag');
     expect(sent('POST', '/store-api/tolvane/recombee/search').at(-1)?.status).toBe(200);
     expect(screen.queryByTestId('shoppingListDialog.search.result.0')).not.toBeOnTheScreen();
+
+    // Opened anew, the search starts empty.
+    await searchFor('EDTA');
+    press('shoppingListDialog.close');
+    press('shoppingList.addProduct');
+    expect(screen.getByTestId('shoppingListDialog.search').props.value).toBe('');
+    expect(screen.queryByTestId('shoppingListDialog.search.result.0')).not.toBeOnTheScreen();
   });
 
   test.each([

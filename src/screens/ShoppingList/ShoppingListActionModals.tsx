@@ -60,10 +60,16 @@ export function ShoppingListActionModals({
 
   // Each opening, and each new name of the list, starts the field afresh.
   const [shownFor, setShownFor] = useState({ type, shoppingListName });
+  // The dialog slides out with its last content; each opening draws a fresh search.
+  const [drawn, setDrawn] = useState({ kind: type, opening: 0 });
   if (shownFor.type !== type || shownFor.shoppingListName !== shoppingListName) {
     setShownFor({ type, shoppingListName });
-    setName(type === 'add' ? '' : shoppingListName);
+    if (type !== undefined) {
+      setName(type === 'add' ? '' : shoppingListName);
+      setDrawn({ kind: type, opening: drawn.opening + (shownFor.type === undefined ? 1 : 0) });
+    }
   }
+  const kind = type ?? drawn.kind;
 
   const submit = async () => {
     if (sending.current || !type || type === 'addProduct') return;
@@ -126,8 +132,8 @@ export function ShoppingListActionModals({
     <TolvaneModal visible={type !== undefined} onClose={onCancel} testID={testID}>
       <View style={styles.card}>
         <CloseButton testID={`${testID}.close`} onPress={onCancel} style={styles.close} />
-        {type === 'add' || type === 'edit' ? nameForm : null}
-        {type === 'delete' ? (
+        {kind === 'add' || kind === 'edit' ? nameForm : null}
+        {kind === 'delete' ? (
           <>
             <Text style={styles.message} testID={`${testID}.message`}>
               {t('shopping_list.delete_message')}
@@ -140,8 +146,9 @@ export function ShoppingListActionModals({
             />
           </>
         ) : null}
-        {type === 'addProduct' ? (
+        {kind === 'addProduct' ? (
           <SearchListItemProducts
+            key={drawn.opening}
             testID={`${testID}.search`}
             addToShoppingList={(id, productName) => void addProduct(id, productName)}
           />
