@@ -1,6 +1,7 @@
 /*
- * Median times of the two hot spots of a large cart and a large product list:
- * `updateCartStore` with a cart of 200 lines and `createArticles` with 1,000 products.
+ * Median times of the hot spots of a large cart, a large product list and a long order
+ * history: `updateCartStore` with a cart of 200 lines, `createArticles` with 1,000 products,
+ * and the order store taking one page of 3 months x 50 orders onto 9 held months.
  * The shop data comes from the development shop's own entity builders.
  */
 import { cpus } from 'node:os';
@@ -13,7 +14,9 @@ import { seedCommerce, type CartState, type ShopContext } from '../devserver/src
 import { calculateCart, productEntity } from '../devserver/src/shopEntities';
 import { createArticles, type ShopProduct } from '../src/services/articles';
 import type { CartRecord } from '../src/services/cart';
+import type { MonthPage, MonthOrdersRecord, OrderRecord } from '../src/services/orders';
 import { CartStore } from '../src/stores/CartStore';
+import { OrderStore } from '../src/stores/OrderStore';
 import type { RootStore } from '../src/stores/RootStore';
 import { benchScanner } from './benchScanner';
 
@@ -52,6 +55,87 @@ function measure<T>(wire: string, run: (input: T) => void, fresh = true): number
   return median(samples);
 }
 
+const ORDERS_PER_MONTH = 50;
+
+function benchOrder(month: number, year: number, i: number): OrderRecord {
+  const day = String(1 + (i % 28)).padStart(2, '0');
+  const date = `${year}-${String(month).padStart(2, '0')}-${day}T09:00:00.000+00:00`;
+  return {
+    id: idOf(`bench-order-${year}-${month}-${i}`),
+    orderNumber: String(10024000 + i),
+    offlineOrderNumber: `OP-${700000 + i}`,
+    orderDate: date,
+    totalExclTax: 120.5 + i,
+    totalInclTax: 130.2 + i,
+    procLevelCd: String(1 + (i % 5)),
+    debVoucherState: i % 2 ? 'B' : 'A',
+    shortCut: 'E',
+    isFullyReturned: false,
+    lastPaymentDate: date,
+    documents: [
+      {
+        id: idOf(`bench-dn-${year}-${month}-${i}`),
+        procLevelCd: '3',
+        date,
+        trackingReference: '99.00.1;99.00.2',
+      },
+      {
+        id: idOf(`bench-inv-${year}-${month}-${i}`),
+        procLevelCd: '4',
+        date,
+        trackingReference: null,
+      },
+    ],
+  };
+}
+
+/** Months counted back from January 2026, `from` months back. */
+function benchMonths(from: number, count: number): MonthOrdersRecord[] {
+  return Array.from({ length: count }, (_, k) => {
+    const back = from + k;
+    const month = ((12 - (back % 12)) % 12) + 1;
+    const year = 2026 - Math.ceil(back / 12);
+    const orders = Array.from({ length: ORDERS_PER_MONTH }, (_, i) => benchOrder(month, year, i));
+    return { month, year, orders };
+  });
+}
+
+/** Median ms of the order store taking one answered page onto 9 months it holds already. */
+function measureOrderPage(): { ms: number; wire: string } {
+  const months = benchMonths(9, 3);
+  const page: MonthPage = {
+    monthOrders: months,
+    monthInvoiceOrders: months.map(({ month, year, orders }) => ({
+      month,
+      year,
+      orders,
+      invoice: {
+        procLevelCd: '4',
+        debVoucherState: 'B',
+        totalExclVat: 5000,
+        totalInclVat: 5400,
+        lastPaymentDate: null,
+      },
+    })),
+    totalMonths: 24,
+  };
+  const wire = JSON.stringify(page);
+  const store = new OrderStore({} as RootStore);
+  store.takePage({ monthOrders: benchMonths(0, 9) }, 0, 9);
+  const held = store.monthOrders;
+  const samples: number[] = [];
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
+    store.monthOrders = held;
+    const input = JSON.parse(wire) as MonthPage;
+    const start = performance.now();
+    store.takePage(input, 9, 3);
+    const elapsed = performance.now() - start;
+    if (store.monthOrders?.length !== 12) throw new Error('the page was not taken');
+    if (i >= WARM_UP) samples.push(elapsed);
+  }
+  return { ms: median(samples), wire };
+}
+
 function main() {
   const channel = seedChannels().find((c) => c.country === 'ch')!;
   const commerce = seedCommerce([]);
@@ -86,6 +170,8 @@ function main() {
   const articlesFresh = measure<ShopProduct[]>(productsWire, buildArticles);
   const articlesWarm = measure<ShopProduct[]>(productsWire, buildArticles, false);
 
+  const orderPage = measureOrderPage();
+
   const kb = (text: string) => `${Math.round(text.length / 1024)} KB`;
   const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(10);
   console.log(`Node ${process.version} on ${cpus()[0]?.model ?? 'unknown CPU'}`);
@@ -96,6 +182,9 @@ function main() {
   );
   console.log(
     `createArticles, 1,000 products (${kb(productsWire)}) ${ms(articlesFresh)}   ${ms(articlesWarm)}`,
+  );
+  console.log(
+    `order page, 3 x 50 orders onto 9 months (${kb(orderPage.wire)}) ${ms(orderPage.ms)}`,
   );
 }
 
