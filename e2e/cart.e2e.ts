@@ -84,7 +84,7 @@ const orderCount = async () =>
       .monthOrders as { orders: unknown[] }[]
   ).reduce((sum, month) => sum + month.orders.length, 0);
 const purchases = () =>
-  page.evaluate(`window.__zembrafold.analytics.filter((e) => e.name === 'PURCHASE')`) as Promise<
+  page.evaluate(`window.__zembrafold.analyticsLog.filter((e) => e.name === 'PURCHASE')`) as Promise<
     { name: string; params?: Record<string, unknown> }[]
   >;
 

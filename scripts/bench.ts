@@ -4,11 +4,12 @@
  * and the order store taking one page of 3 months x 50 orders onto 9 held months.
  * The shop data comes from the development shop's own entity builders.
  */
+import { spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { idOf } from '../devserver/src/ids';
-import { seedCatalog, type CatalogProduct } from '../devserver/src/seed/catalog';
 import { seedChannels } from '../devserver/src/seed/channels';
 import { seedCommerce, type CartState, type ShopContext } from '../devserver/src/commerce';
 import { calculateCart, productEntity } from '../devserver/src/shopEntities';
@@ -19,19 +20,10 @@ import { CartStore } from '../src/stores/CartStore';
 import { OrderStore } from '../src/stores/OrderStore';
 import type { RootStore } from '../src/stores/RootStore';
 import { benchScanner } from './benchScanner';
+import { largeCatalogue } from './largeCatalogue';
 
 const WARM_UP = 50;
 const RUNS = 301;
-
-/** The seed catalogue repeated until it holds `count` products, each with its own id. */
-function largeCatalogue(count: number): CatalogProduct[] {
-  const seed = seedCatalog().products;
-  return Array.from({ length: count }, (_, i) => {
-    const base = seed[i % seed.length];
-    const key = `${base.key}-${i}`;
-    return { ...base, key, id: idOf(`bench-${key}`), productNumber: `${base.productNumber}-${i}` };
-  });
-}
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -190,3 +182,11 @@ function main() {
 
 main();
 benchScanner();
+
+// Render counts run in Jest: the screens need the test renderer and the app's native mocks.
+const renders = spawnSync(
+  'npx',
+  ['jest', '--config', 'scripts/jest.bench.config.js', '--silent', '--noStackTrace'],
+  { cwd: join(__dirname, '..'), stdio: 'inherit' },
+);
+process.exitCode = renders.status ?? 1;
