@@ -8,6 +8,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import * as StoreVersion from 'react-native-store-version';
 
 type Mocked<T, S> = T & { __state: S };
 
@@ -107,6 +108,16 @@ const original = {
   version: Object.getOwnPropertyDescriptor(Platform, 'Version'),
 };
 
+export const storeVersionMock = (
+  StoreVersion as Mocked<
+    typeof StoreVersion,
+    {
+      answer: 'new' | 'old' | 'equal' | 'reject' | 'hang';
+      queries: { version: string; iosStoreURL: string; androidStoreURL: string; country: string }[];
+    }
+  >
+).__state;
+
 /** Runs the rest of the test as this platform; `resetDevice` goes back to iOS. */
 export function setPlatform(os: 'ios' | 'android' | 'web', version: number | string = 17): void {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
@@ -147,4 +158,6 @@ export function resetDevice(): void {
   androidPermissionsMock.answers.clear();
   androidPermissionsMock.asked = [];
   alertMock.shown = [];
+  storeVersionMock.answer = 'equal';
+  storeVersionMock.queries = [];
 }
