@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import { deviceStore, resetDeviceStore, withTestShop } from '@/test/shop';
 import { renderWithProviders } from '@/test/render';
+import { signedInRoot } from '@/test/session';
 
 import { AppNavigation } from './App';
 
@@ -21,7 +22,8 @@ describe('screen views', () => {
     shop.server.state.reset();
     resetDeviceStore();
     events.length = 0;
-    deviceStore.set('CONTEXT_TOKEN', 'stored-token');
+    // A live session: the start page loads the customer with it.
+    deviceStore.set('CONTEXT_TOKEN', (await signedInRoot()).auth.contextToken);
     deviceStore.set('APP_LANGUAGE', 'en');
     renderWithProviders(<AppNavigation />);
     await screen.findByTestId('screen.Dashboard');
