@@ -84,6 +84,7 @@ describe('the start-up chain', () => {
       storeVersionMock.answer = 'new';
       const { rootStore } = await showStartPage();
       await screen.findByTestId('home.update');
+    await waitFor(() => expect(rootStore.startPage.startPageData).toBeTruthy());
       expect(screen.queryByTestId('home.page')).toBeNull();
       fireEvent.press(screen.getByTestId('home.update.open'));
       expect(openURL).toHaveBeenCalledWith(url);
