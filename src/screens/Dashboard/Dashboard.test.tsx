@@ -84,7 +84,7 @@ describe('the start-up chain', () => {
       storeVersionMock.answer = 'new';
       const { rootStore } = await showStartPage();
       await screen.findByTestId('home.update');
-    await waitFor(() => expect(rootStore.startPage.startPageData).toBeTruthy());
+      await waitFor(() => expect(rootStore.startPage.startPageData).toBeTruthy());
       expect(screen.queryByTestId('home.page')).toBeNull();
       fireEvent.press(screen.getByTestId('home.update.open'));
       expect(openURL).toHaveBeenCalledWith(url);
@@ -92,7 +92,7 @@ describe('the start-up chain', () => {
 
       fireEvent.press(screen.getByTestId('home.update.close'));
       await filledPage();
-      await rootStore.startPage.loadStartPage();
+      await act(() => rootStore.startPage.loadStartPage());
       expect(screen.queryByTestId('home.update')).toBeNull();
     },
   );
