@@ -82,8 +82,34 @@ jest.mock('expo-camera', () => {
     /** What the user answers when asked; it becomes the current state. */
     answer: { status: 'granted', granted: true, canAskAgain: true } as MockAnswer,
     asked: 0,
+    /** The scan handlers of the mounted camera views; `__scan` reports to them. */
+    scanners: new Set<(mockResult: { type: string; data: string }) => void>(),
+    pictures: 0,
   };
   const response = () => ({ ...state.camera, expires: 'never' });
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockViewProps = {
+    testID?: string;
+    active?: boolean;
+    onBarcodeScanned?: (mockResult: { type: string; data: string }) => void;
+    ref?: React.Ref<unknown>;
+  };
+  function CameraView({ testID, active = true, onBarcodeScanned, ref }: MockViewProps) {
+    React.useImperativeHandle(ref, () => ({
+      takePictureAsync: async () => {
+        state.pictures += 1;
+        return { uri: `file:///camera/photo-${state.pictures}.jpg`, width: 4, height: 3 };
+      },
+    }));
+    React.useEffect(() => {
+      if (!active || !onBarcodeScanned) return undefined;
+      state.scanners.add(onBarcodeScanned);
+      return () => void state.scanners.delete(onBarcodeScanned);
+    }, [active, onBarcodeScanned]);
+    return React.createElement(View, { testID, accessibilityState: { selected: active } });
+  }
+  CameraView.isAvailableAsync = async () => true;
   return {
     Camera: {
       getCameraPermissionsAsync: jest.fn(async () => response()),
@@ -93,7 +119,10 @@ jest.mock('expo-camera', () => {
         return response();
       }),
     },
+    CameraView,
     __state: state,
+    __scan: (result: { type: string; data: string }) =>
+      [...state.scanners].forEach((handler) => handler(result)),
   };
 });
 
@@ -193,54 +222,81 @@ jest.mock('expo-local-authentication', () => {
   };
 });
 
-// Files: an in-memory file system; downloads are real HTTP requests to the test shop.
-jest.mock('expo-file-system/legacy', () => {
+// Document transfers: an in-memory file system; downloads are real HTTP requests to the test
+// shop. Keeps each transfer's options and what was opened, so tests see the native calls.
+jest.mock('react-native-blob-util', () => {
   const files = new Map<string, Buffer>();
-  const state = { files, failNextDownload: null as string | null };
-  return {
-    documentDirectory: 'file:///app/documents/',
-    cacheDirectory: 'file:///app/cache/',
-    downloadAsync: jest.fn(
-      async (url: string, fileUri: string, options?: { headers?: Record<string, string> }) => {
-        if (state.failNextDownload) {
-          const message = state.failNextDownload;
-          state.failNextDownload = null;
-          throw new Error(message);
-        }
-        const { default: client } = jest.requireActual<typeof import('axios')>('axios');
-        const response = await client.get(url, {
-          headers: options?.headers,
-          responseType: 'arraybuffer',
-          validateStatus: () => true,
-          adapter: 'http',
-        });
-        // Like the platform, the body is written whatever the status.
-        files.set(fileUri, Buffer.from(response.data as ArrayBuffer));
-        return { uri: fileUri, status: response.status, headers: {}, mimeType: null };
+  type MockOptions = {
+    path?: string;
+    addAndroidDownloads?: { useDownloadManager?: boolean; path?: string };
+  };
+  const state = {
+    files,
+    failNextDownload: null as string | null,
+    transfers: [] as { options: MockOptions; url: string; headers: Record<string, string> }[],
+    viewIntents: [] as { path: string; mime: string }[],
+    previews: [] as string[],
+  };
+  const transfer = (options: MockOptions) => ({
+    fetch: async (_method: string, url: string, headers: Record<string, string> = {}) => {
+      state.transfers.push({ options, url, headers });
+      if (state.failNextDownload) {
+        const message = state.failNextDownload;
+        state.failNextDownload = null;
+        throw new Error(message);
+      }
+      const { default: client } = jest.requireActual<typeof import('axios')>('axios');
+      const response = await client.get(url, {
+        headers,
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+        adapter: 'http',
+      });
+      const status = response.status;
+      const manager = options.addAndroidDownloads?.useDownloadManager === true;
+      const path = (manager ? options.addAndroidDownloads?.path : options.path) ?? '/tmp/blob';
+      // The download manager fails an error answer and writes nothing; a plain transfer
+      // writes the body whatever the status and reports it.
+      if (manager && (status < 200 || status > 299)) {
+        throw new Error(`Download manager failed to download from ${url}. Status Code = 16`);
+      }
+      files.set(path, Buffer.from(response.data as ArrayBuffer));
+      return { path: () => path, info: () => ({ status: manager ? undefined : status }) };
+    },
+  });
+  const module = {
+    config: (options: MockOptions) => transfer(options),
+    fs: {
+      dirs: {
+        DocumentDir: '/app/Documents',
+        CacheDir: '/app/Caches',
+        DownloadDir: '/storage/emulated/0/Download',
       },
-    ),
-    moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
-      const data = files.get(from);
-      if (!data) throw new Error(`No file ${from}`);
-      files.delete(from);
-      files.set(to, data);
-    }),
-    deleteAsync: jest.fn(async (uri: string, options?: { idempotent?: boolean }) => {
-      if (!files.delete(uri) && !options?.idempotent) throw new Error(`No file ${uri}`);
-    }),
+      exists: jest.fn(async (path: string) => files.has(path)),
+      unlink: jest.fn(async (path: string) => {
+        files.delete(path);
+      }),
+      mv: jest.fn(async (from: string, to: string) => {
+        const data = files.get(from);
+        if (!data) throw new Error(`No file ${from}`);
+        files.delete(from);
+        files.set(to, data);
+      }),
+    },
+    android: {
+      actionViewIntent: jest.fn(async (path: string, mime: string) => {
+        state.viewIntents.push({ path, mime });
+        return true;
+      }),
+    },
+    ios: {
+      previewDocument: jest.fn((path: string) => {
+        state.previews.push(path);
+      }),
+    },
     __state: state,
   };
-});
-
-jest.mock('expo-sharing', () => {
-  const state = { shared: [] as { url: string; options: unknown }[] };
-  return {
-    isAvailableAsync: jest.fn(async () => true),
-    shareAsync: jest.fn(async (url: string, options: unknown) => {
-      state.shared.push({ url, options });
-    }),
-    __state: state,
-  };
+  return { __esModule: true, default: module };
 });
 
 // Android runtime permissions: results by permission name, and the requests made.

@@ -1,10 +1,10 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
-import { chromiumPath } from './chromium';
+import { launchChromium } from './chromium';
 
 export const APP_URL = process.env.E2E_APP_URL ?? '';
 export const SHOP_URL = process.env.E2E_SHOP_URL ?? '';
@@ -13,9 +13,7 @@ if (!APP_URL || !SHOP_URL) throw new Error('Start the browser tests through `npm
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export function launch(): Promise<Browser> {
-  // Chromium's sandbox refuses to start as root (as CI runs); users keep it.
-  const asRoot = process.getuid?.() === 0;
-  return chromium.launch({ executablePath: chromiumPath(), args: asRoot ? ['--no-sandbox'] : [] });
+  return launchChromium();
 }
 
 /** A fresh phone-sized browser profile (nothing stored) with one page. */
@@ -89,6 +87,9 @@ export const shop = {
   maintenance: (window: Record<string, unknown>) => control('POST', '/__dev/maintenance', window),
   fault: (fault: Record<string, unknown>) => control('POST', '/__dev/faults', fault),
   clearRequests: () => control('DELETE', '/__dev/requests'),
+  /** Swaps an article's description until the next reset. */
+  description: (productNumber: string, html: string) =>
+    control('POST', '/__dev/descriptions', { productNumber, html }),
   async requests(): Promise<LoggedRequest[]> {
     return ((await control('GET', '/__dev/requests')) as { requests: LoggedRequest[] }).requests;
   },

@@ -1,13 +1,13 @@
 /*
  * The browser tests: exports the app for the web against a development shop on a free
- * loopback port, serves the export, and runs the tests in e2e/ in Debian's chromium.
+ * loopback port, serves the export, and runs the tests in e2e/ in chromium (e2e/chromium.ts).
  * Extra arguments go to jest (e.g. `npm run e2e -- -t alert`).
  */
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { createServer } from '../devserver/src/server';
-import { chromiumPath } from './chromium';
+import { findChromium } from './chromium';
 import { exportWeb } from './exportWeb';
 import { listenStable } from './ports';
 import { serveStatic } from './serve';
@@ -15,7 +15,9 @@ import { serveStatic } from './serve';
 const ROOT = join(__dirname, '..');
 
 async function main(): Promise<number> {
-  const chromium = chromiumPath();
+  // Fails early, before the export, when no browser can be had.
+  const browser = await findChromium();
+  console.log(`Browser: ${browser.executablePath} (${browser.source})`);
   const shop = createServer();
   const shopUrl = await listenStable((port) => shop.listen(port), 'e2e-shop');
   try {
@@ -34,7 +36,6 @@ async function main(): Promise<number> {
             ...process.env,
             E2E_APP_URL: web.url,
             E2E_SHOP_URL: shopUrl,
-            CHROMIUM_PATH: chromium,
           },
         },
       );

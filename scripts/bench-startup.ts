@@ -19,10 +19,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { createServer } from '../devserver/src/server';
-import { chromiumPath } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
 import { exportWeb } from '../e2e/exportWeb';
 import { listenStable } from '../e2e/ports';
 import { serveStatic } from '../e2e/serve';
@@ -136,10 +136,7 @@ async function main() {
 
     const bare = await serveStatic(join(work, 'bare-dist'));
     const app = await serveStatic(join(work, 'app-dist'));
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--no-sandbox'],
-    });
+    const browser = await launchChromium();
     try {
       const bareTimes: number[] = [];
       const appTimes: number[] = [];

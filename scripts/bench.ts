@@ -15,6 +15,7 @@ import { createArticles, type ShopProduct } from '../src/services/articles';
 import type { CartRecord } from '../src/services/cart';
 import { CartStore } from '../src/stores/CartStore';
 import type { RootStore } from '../src/stores/RootStore';
+import { benchScanner } from './benchScanner';
 
 const WARM_UP = 50;
 const RUNS = 301;
@@ -99,3 +100,4 @@ function main() {
 }
 
 main();
+benchScanner();

@@ -6,9 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images');
 
@@ -91,7 +89,7 @@ const vial = `
 </svg>`;
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await launchChromium();
   const page = await browser.newPage();
   const images: [string, string, number, number][] = [
     ['logo.png', logo, 360, 160],

@@ -23,7 +23,7 @@ describe('screen views', () => {
     resetDeviceStore();
     events.length = 0;
     // A live session: the start page loads the customer with it.
-    deviceStore.set('CONTEXT_TOKEN', (await signedInRoot()).auth.contextToken);
+    deviceStore.set('CONTEXT_TOKEN', (await signedInRoot()).auth.contextToken ?? '');
     deviceStore.set('APP_LANGUAGE', 'en');
     renderWithProviders(<AppNavigation />);
     await screen.findByTestId('screen.Dashboard');

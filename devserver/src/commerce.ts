@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { idOf } from './ids';
 import type { Channel } from './seed/channels';
 import { seedCatalog, type Catalog, type CatalogProduct, type Lang } from './seed/catalog';
+import type { MissingLinkageReport } from './routes/mailing';
 import type { Customer } from './seed/customers';
 
 /** Catalogue, carts, checkout, product requests, orders and survey of the development shop. */
@@ -92,6 +93,7 @@ export interface CommerceState {
   searches: Map<string, SearchCursor>;
   productRequests: ProductRequestRecord[];
   batchReports: BatchReportRecord[];
+  missingLinkageReports: MissingLinkageReport[];
   /** Placed orders, kept for the order history. */
   orders: PlacedOrder[];
   surveyAnswers: SurveyAnswerRecord[];
@@ -156,6 +158,7 @@ export function seedCommerce(customers: Customer[]): CommerceState {
     searches: new Map(),
     productRequests: [],
     batchReports: [],
+    missingLinkageReports: [],
     orders: [],
     surveyAnswers: [],
     sessionLanguages: new Map(),

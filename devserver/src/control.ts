@@ -2,7 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevState, Fault } from './state';
 
-/** Test-only control surface: reset, set the geolocation and maintenance answers, faults. */
+/**
+ * Test-only control surface: reset, set the geolocation and maintenance answers, faults, and
+ * release of held requests.
+ */
 export function controlRoutes(app: FastifyInstance, state: DevState) {
   app.post('/__dev/reset', async () => {
     state.reset();
@@ -25,6 +28,28 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
     state.faults = [];
     return { ok: true };
   });
+  // Swaps one article's description (every language) until the next reset.
+  app.post<{ Body: { productNumber?: unknown; html?: unknown } }>(
+    '/__dev/descriptions',
+    async (request, reply) => {
+      const { productNumber, html } = request.body ?? {};
+      const product = state.commerce.catalog.products.find(
+        (p) => p.productNumber === productNumber,
+      );
+      if (!product || typeof html !== 'string') {
+        return reply.code(400).send({ ok: false });
+      }
+      product.description = { de: html, en: html, fr: html, it: html };
+      return { ok: true };
+    },
+  );
+  app.get('/__dev/held', async () => ({
+    held: state.held.map(({ method, path }) => ({ method, path })),
+  }));
+  app.post<{ Body: { path?: string } | undefined }>('/__dev/release', async (request) => ({
+    ok: true,
+    released: state.releaseHeld(request.body?.path),
+  }));
   app.get('/__dev/requests', async () => ({
     requests: state.requests,
     counts: state.requestCounts(),
@@ -56,6 +81,12 @@ export async function applyFault(
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) state.faults.splice(index, 1);
+  }
+  if (fault.hold) {
+    const path = request.url.split('?')[0];
+    await new Promise<void>((release) =>
+      state.held.push({ method: request.method, path, release }),
+    );
   }
   if (fault.delayMs) {
     // Unref'd, so a held answer never keeps a finished test run alive.

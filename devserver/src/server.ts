@@ -5,9 +5,11 @@ import { applyFault, controlRoutes } from './control';
 import { HttpFailure, shopError } from './http';
 import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
+import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
 import { feedbackRoutes } from './routes/feedback';
 import { inboxRoutes } from './routes/inbox';
+import { mailingRoutes } from './routes/mailing';
 import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
@@ -36,7 +38,9 @@ const ROUTES: RouteModule[] = [
   orderRoutes,
   shoppingListRoutes,
   startPageRoutes,
+  categoryRoutes,
   feedbackRoutes,
+  mailingRoutes,
 ];
 
 const LOGGED_HEADERS = ['sw-access-key', 'sw-context-token', 'sw-language-id', 'content-type'];

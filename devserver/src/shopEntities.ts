@@ -90,7 +90,7 @@ export function categoryEntity(ctx: ShopContext, category: CatalogCategory): Jso
     childCount: children.length,
     children: [],
     type: 'page',
-    active: true,
+    active: !category.inactive,
     visible: true,
     translated: { name: category.name[ctx.lang], breadcrumb },
     createdAt: SEED_DATE,

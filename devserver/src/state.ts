@@ -16,6 +16,15 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Keep the answer back until the control surface releases it (then any delay follows). */
+  hold?: boolean;
+}
+
+/** A request kept back by a `hold` fault. */
+export interface HeldRequest {
+  method: string;
+  path: string;
+  release(): void;
 }
 
 export interface LoggedRequest {
@@ -45,6 +54,8 @@ export class DevState {
   /** Catalogue, carts, checkout, orders and survey answers. */
   commerce!: CommerceState;
   faults: Fault[] = [];
+  /** Received and kept back, in order of arrival. */
+  held: HeldRequest[] = [];
   requests: LoggedRequest[] = [];
   /** Hooks of later seeds, run on every reset. */
   private resetters: (() => void)[] = [];
@@ -67,6 +78,7 @@ export class DevState {
     this.geolocation = { location: 'CH' };
     this.maintenance = {};
     this.faults = [];
+    this.releaseHeld();
     this.requests = [];
     for (const resetter of this.resetters) resetter();
   }
@@ -83,6 +95,14 @@ export class DevState {
     const token = randomToken();
     this.sessions.set(token, { channelKey, customerId });
     return token;
+  }
+
+  /** Lets every held request (or those of one path) go on to its answer. */
+  releaseHeld(path?: string): number {
+    const going = this.held.filter((h) => path === undefined || h.path === path);
+    this.held = this.held.filter((h) => !going.includes(h));
+    for (const h of going) h.release();
+    return going.length;
   }
 
   /** Counts of logged requests by "METHOD route". */

@@ -3,6 +3,7 @@
  */
 import { createServer, type DevServer } from '../src/server';
 import { validateStoreApi } from '../src/schema';
+import { productsBelow } from '../src/seed/catalog';
 import { DEMO_CUSTOMER } from '../src/seed/customers';
 import { shopClient } from './client';
 
@@ -156,5 +157,63 @@ describe('test control surface', () => {
       'POST /store-api/product/:productId': 2,
       'GET /store-api/checkout/cart': 1,
     });
+  });
+});
+
+describe('category pages', () => {
+  const category = (key: string) =>
+    server.state.commerce.catalog.categories.find((c) => c.key === key)!;
+  const below = (key: string) => productsBelow(server.state.commerce.catalog, key).length;
+  const listing = (key: string, body: Record<string, unknown>) =>
+    call('POST', `/store-api/product-listing/${category(key).id}`, headers, body);
+
+  test('a category and its listing validate; pages of the sub-tree in popularity order', async () => {
+    const haem = await expectValid(
+      'POST',
+      `/store-api/category/${category('haem').id}`,
+      '/category/{navigationId}',
+      {},
+    );
+    expect(haem).toMatchObject({ id: category('haem').id, active: true });
+    const body = { limit: 6, order: 'popularity-sort', p: 1, page: 1 };
+    const first = await expectValid(
+      'POST',
+      `/store-api/product-listing/${category('haem').id}`,
+      '/product-listing/{categoryId}',
+      body,
+    );
+    const second = (await listing('haem', { ...body, p: 2, page: 2 })).body;
+    // The shop counts only the page's own elements without a total-count mode.
+    expect([first.total, first.elements.length, second.total]).toEqual([6, 6, below('haem') - 6]);
+    const stock = [...first.elements, ...second.elements].map(
+      (p: { productNumber: string }) =>
+        server.state.commerce.catalog.products.find((q) => q.productNumber === p.productNumber)!
+          .totalTolvaneStock,
+    );
+    expect(stock).toEqual([...stock].sort((a, b) => b - a));
+    expect(below('haem')).toBeGreaterThan(6);
+    expect(below('haem')).toBeLessThan(12);
+    expect(below('chem')).toBe(6);
+    expect((await listing('chem', body)).body.total).toBe(6);
+    expect((await listing('micro', body)).body.elements).toEqual([]);
+  });
+
+  test('switched off, unknown, unknown sorting', async () => {
+    const archive = await call(
+      'POST',
+      `/store-api/category/${category('archive').id}`,
+      headers,
+      {},
+    );
+    expect(archive.body.active).toBe(false);
+    const unknown = await call(
+      'POST',
+      '/store-api/category/0123456789abcdef0123456789abcdef',
+      headers,
+      {},
+    );
+    expect(unknown.status).toBe(404);
+    const sorting = await listing('haem', { order: 'random' });
+    expect(sorting.status).toBe(400);
   });
 });

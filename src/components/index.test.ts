@@ -30,7 +30,7 @@ const ALL_NAMES = [
  * Names whose components are still to be written. Each joins the index when it lands, and is
  * struck from this list in the same change.
  */
-const NOT_YET_BUILT = ['HtmlView'];
+const NOT_YET_BUILT: string[] = [];
 
 const offered = Object.keys(componentsIndex).sort();
 

@@ -24,3 +24,4 @@ export { TabBar } from './TabBar';
 export { TabBarButton } from './TabBarButton';
 export { Article, ArticleList, ArticlePlaceholder } from './articleIndex';
 export { Product } from './Product';
+export { HtmlView } from './HtmlView';

@@ -43,10 +43,16 @@ const requestsTo = (path: string) => shop.server.state.requests.filter((r) => r.
 describe('start-up', () => {
   test('a first start shows the sign-in screen and hides the splash once', async () => {
     const started = jest.spyOn(PermissionsStore.prototype, 'checkCameraPermissions');
-    mount();
+    const { rootStore } = mount();
     expect(await screen.findByTestId('screen.SignIn')).toBeTruthy();
-    // The sign-in screen's own country look-up follows the start-up check's.
-    await waitFor(() => expect(requestsTo('/geolocation')).toHaveLength(2));
+    // The sign-in screen's own country look-up takes the start-up check's answer.
+    await waitFor(() => expect(rootStore.auth.languageIdNameList).not.toBeNull());
+    await waitFor(() => expect(rootStore.app.menuNavigation.length).toBeGreaterThan(0));
+    expect(shop.server.state.requests.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+      'GET /geolocation',
+      'GET /maintenance',
+      'POST /store-api/navigation/main-navigation/main-navigation',
+    ]);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(started).toHaveBeenCalledTimes(1);
     started.mockRestore();
@@ -60,6 +66,26 @@ describe('start-up', () => {
     expect(hideSplash).not.toHaveBeenCalled();
     expect(await screen.findByTestId('screen.SignIn')).toBeTruthy();
     expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  test('a country look-up held past its time-out still opens the form', async () => {
+    const saved = config.GEOLOCATION_TIMEOUT;
+    config.GEOLOCATION_TIMEOUT = 150;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      shop.server.state.faults.push({ path: '/geolocation', hold: true, times: 1 });
+      mount();
+      expect(await screen.findByTestId('signIn.email')).toBeTruthy();
+      // The start-up's look-up is still held at the shop; the form's own one asks again.
+      expect(shop.server.state.held.map((h) => h.path)).toEqual(['/geolocation']);
+      await waitFor(() => expect(requestsTo('/geolocation')).toHaveLength(1));
+      expect(warn).toHaveBeenCalledWith(
+        'Geolocation failed at start-up:',
+        'timeout of 150ms exceeded',
+      );
+    } finally {
+      config.GEOLOCATION_TIMEOUT = saved;
+    }
   });
 
   test('a stored session opens the signed-in tree without a sign-in request', async () => {

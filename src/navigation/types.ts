@@ -1,14 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ArticleRecord } from '@/services/articles';
+
 /*
  * Records that routes carry. The data layer owns their full shapes; a route only passes them
  * on, so the params name the fields the shell relies on and accept the rest.
  */
 export interface DeviceProductRecord {
-  id: string;
-  [field: string]: unknown;
-}
-export interface ArticleRecord {
   id: string;
   [field: string]: unknown;
 }

@@ -1,10 +1,10 @@
 import { ordersData } from '../../devserver/src/routes/orders';
 import { RootStore } from '@/stores/RootStore';
-import { filesMock, sharingMock } from '@/test/device';
+import { documentsMock, setPlatform } from '@/test/device';
 import { signIn } from '@/test/session';
 import { withTestShop } from '@/test/shop';
 import { config } from '@/utils/config';
-import { download } from '@/utils/documents';
+import { download, safeFileName } from '@/utils/documents';
 import { getTrackNumbers } from '@/utils/orders';
 
 import { createArticles } from './articles';
@@ -134,63 +134,105 @@ describe('download', () => {
     return order.documents!.find((d) => d.procLevelCd === '4')!;
   }
 
-  test('a 200 answer is saved under a safe name in the app folder and opened', async () => {
+  const session = () => [root.auth.swAccessKey, root.auth.contextToken ?? ''] as const;
+
+  test('iOS: a 200 answer is saved under a safe name in the app documents and previewed', async () => {
     const document = await invoiceDocument();
     const onError = jest.fn();
-    const result = await download(
-      documentUrl(document.id),
-      `Invoice_${document.date}`,
-      root.auth.swAccessKey,
-      root.auth.contextToken ?? '',
-      onError,
+    const title = `Invoice_${document.date}`;
+    await expect(download(documentUrl(document.id), title, ...session(), onError)).resolves.toBe(
+      undefined,
     );
-    expect(result).toBeUndefined();
     expect(onError).not.toHaveBeenCalled();
-    const saved = [...filesMock.files.keys()];
+    const saved = [...documentsMock.files.keys()];
     expect(saved).toHaveLength(1);
-    expect(saved[0]).toMatch(/^file:\/\/\/app\/documents\/Invoice_[^/\\:]+\.pdf$/);
-    expect(filesMock.files.get(saved[0])!.subarray(0, 5).toString()).toBe('%PDF-');
-    expect(sharingMock.shared).toEqual([
-      { url: saved[0], options: expect.objectContaining({ mimeType: 'application/pdf' }) },
-    ]);
+    expect(saved[0]).toMatch(/^\/app\/Documents\/Invoice_[^/\\:]+\.pdf$/);
+    expect(documentsMock.files.get(saved[0])!.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(documentsMock.previews).toEqual(saved);
+    expect(documentsMock.viewIntents).toEqual([]);
     const request = shop.server.state.requests.find((r) => r.path.endsWith('/download'));
+    expect(request?.headers['sw-access-key']).toBe(root.auth.swAccessKey);
     expect(request?.headers['sw-context-token']).toBe(root.auth.contextToken);
   });
 
-  test.each`
-    case                             | status | result
-    ${'an unknown document (404)'}   | ${404} | ${null}
-    ${'an unknown access key (401)'} | ${401} | ${null}
-    ${'a server error (500)'}        | ${500} | ${null}
-  `('$case is a failure: nothing saved or opened', async ({ status, result }) => {
+  test('Android: the download manager saves into Downloads, then the PDF viewer opens it', async () => {
+    setPlatform('android', 34);
     const document = await invoiceDocument();
-    if (status === 500) shop.server.state.faults.push({ path: '*', status: 500 });
-    const id = status === 404 ? 'no-such-document' : document.id;
-    const key = status === 401 ? 'SWSCUNKNOWNKEY000000000000' : root.auth.swAccessKey;
+    const title = `Invoice_${document.date}`;
     const onError = jest.fn();
-    await expect(
-      download(documentUrl(id), 'Invoice_x', key, root.auth.contextToken ?? '', onError),
-    ).resolves.toBe(result);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(filesMock.files.size).toBe(0);
-    expect(sharingMock.shared).toHaveLength(0);
-    // The download never goes through the shop client: no sign-out on 401.
-    expect(root.auth.contextToken).not.toBe('');
+    await download(documentUrl(document.id), title, ...session(), onError);
+    expect(onError).not.toHaveBeenCalled();
+    const path = `/storage/emulated/0/Download/${safeFileName(title)}.pdf`;
+    expect(documentsMock.transfers).toEqual([
+      {
+        url: documentUrl(document.id),
+        headers: {
+          'sw-access-key': root.auth.swAccessKey,
+          'sw-context-token': root.auth.contextToken,
+        },
+        options: {
+          addAndroidDownloads: expect.objectContaining({
+            useDownloadManager: true,
+            notification: true,
+            title,
+            mime: 'application/pdf',
+            mediaScannable: true,
+            path,
+          }),
+        },
+      },
+    ]);
+    expect([...documentsMock.files.keys()]).toEqual([path]);
+    expect(documentsMock.viewIntents).toEqual([{ path, mime: 'application/pdf' }]);
+    expect(documentsMock.previews).toEqual([]);
   });
 
-  test('a broken transfer reports the error and keeps an earlier document', async () => {
+  test.each`
+    platform     | case                             | status | result
+    ${'ios'}     | ${'an unknown document (404)'}   | ${404} | ${null}
+    ${'ios'}     | ${'an unknown access key (401)'} | ${401} | ${null}
+    ${'ios'}     | ${'a server error (500)'}        | ${500} | ${null}
+    ${'android'} | ${'an unknown document (404)'}   | ${404} | ${undefined}
+    ${'android'} | ${'a server error (500)'}        | ${500} | ${undefined}
+  `(
+    '$platform: $case is a failure: nothing saved or opened',
+    async ({ platform, status, result }) => {
+      setPlatform(platform);
+      const document = await invoiceDocument();
+      if (status === 500) shop.server.state.faults.push({ path: '*', status: 500 });
+      const id = status === 404 ? 'no-such-document' : document.id;
+      const key = status === 401 ? 'SWSCUNKNOWNKEY000000000000' : root.auth.swAccessKey;
+      const onError = jest.fn();
+      // The download manager reports a refused answer as a failed transfer.
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await expect(
+        download(documentUrl(id), 'Invoice_x', key, root.auth.contextToken ?? '', onError),
+      ).resolves.toBe(result);
+      expect(log).toHaveBeenCalledTimes(platform === 'android' ? 1 : 0);
+      log.mockRestore();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(documentsMock.files.size).toBe(0);
+      expect(documentsMock.previews).toHaveLength(0);
+      expect(documentsMock.viewIntents).toHaveLength(0);
+      // The download never goes through the shop client: no sign-out on 401.
+      expect(root.auth.contextToken).not.toBe('');
+    },
+  );
+
+  test('a broken transfer reports the error, opens nothing and keeps an earlier document', async () => {
     const document = await invoiceDocument();
-    const args = [root.auth.swAccessKey, root.auth.contextToken ?? ''] as const;
-    await download(documentUrl(document.id), 'Invoice_1', ...args);
-    filesMock.failNextDownload = 'Network request failed';
+    await download(documentUrl(document.id), 'Invoice_1', ...session());
+    documentsMock.previews = [];
+    documentsMock.failNextDownload = 'Network request failed';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onError = jest.fn();
-    await expect(download(documentUrl(document.id), 'Invoice_1', ...args, onError)).resolves.toBe(
-      undefined,
-    );
+    await expect(
+      download(documentUrl(document.id), 'Invoice_1', ...session(), onError),
+    ).resolves.toBe(undefined);
     expect(log).toHaveBeenCalledWith('The file saved to ERROR', 'Network request failed');
     log.mockRestore();
     expect(onError).toHaveBeenCalledTimes(1);
-    expect([...filesMock.files.keys()]).toEqual(['file:///app/documents/Invoice_1.pdf']);
+    expect(documentsMock.previews).toEqual([]);
+    expect([...documentsMock.files.keys()]).toEqual(['/app/Documents/Invoice_1.pdf']);
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { saveNotificationToken } from '@/services/auth';
@@ -37,6 +38,7 @@ async function signedIn(email = DEMO.email) {
 
 describe('start-up check', () => {
   test('first start with nothing stored: default key, no token, English, raw country', async () => {
+    state().geolocation = { location: 'AT' };
     const root = new RootStore();
     await root.auth.checkAuth();
     const auth = root.auth;
@@ -44,20 +46,78 @@ describe('start-up check', () => {
     expect(auth.contextToken).toBeUndefined();
     expect(auth.allowLogin).toBe(true);
     expect(auth.appLanguage).toBe('en');
-    expect(auth.countryCode).toBe('ch');
+    expect(auth.countryCode).toBe('at');
     expect(auth.maintenance).toEqual({ available: false });
     expect(auth.salesChanel).toBeNull();
     expect(auth.languageIdNameList).toBeNull();
     await settle();
     expect(deviceStore.get('APP_LANGUAGE')).toBe('en');
 
-    // The sign-in screen's look-up then finds "en" stored and sets the caller's channel.
-    state().geolocation = { location: 'AT' };
+    // The sign-in screen's look-up then takes the start-up's answer (no second request), finds
+    // "en" stored and sets the caller's channel.
     expect(await auth.getGeolocation()).toBeUndefined();
+    expect(requests().filter((r) => r === 'GET /geolocation')).toHaveLength(1);
     expect(auth.appLanguage).toBe('en');
     expect(auth.swAccessKey).toBe(accessKey.at);
     expect(auth.countryCode).toBe('at');
     expect(auth.languageIdNameList?.map((l) => l.language)).toEqual(['en', 'de']);
+  });
+
+  test('the look-up and the maintenance request are both out before either is answered', async () => {
+    fault({ path: '/geolocation', hold: true });
+    fault({ path: '/maintenance', hold: true });
+    const root = new RootStore();
+    const check = root.auth.checkAuth();
+    await waitFor(() =>
+      expect(
+        state()
+          .held.map((h) => h.path)
+          .sort(),
+      ).toEqual(['/geolocation', '/maintenance']),
+    );
+    expect(state().requests).toEqual([]);
+    state().releaseHeld();
+    await check;
+    expect(root.auth.maintenance).toEqual({ available: false });
+    expect(root.auth.countryCode).toBe('ch');
+  });
+
+  test('a look-up held past its own time-out ends the check; the sign-in screen asks again', async () => {
+    const saved = config.GEOLOCATION_TIMEOUT;
+    config.GEOLOCATION_TIMEOUT = 200;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      fault({ path: '/geolocation', hold: true, times: 1 });
+      const root = new RootStore();
+      const started = Date.now();
+      await root.auth.checkAuth();
+      expect(Date.now() - started).toBeLessThan(1500);
+      expect(root.auth.allowLogin).toBe(true);
+      expect(root.auth.maintenance).toEqual({ available: false });
+      expect(root.auth.countryCode).toBe('');
+      expect(warn).toHaveBeenCalledWith(
+        'Geolocation failed at start-up:',
+        'timeout of 200ms exceeded',
+      );
+
+      state().geolocation = { location: 'BE' };
+      expect(await root.auth.getGeolocation()).toBeUndefined();
+      expect(root.auth.swAccessKey).toBe(accessKey.be);
+      expect(requests().filter((r) => r === 'GET /geolocation')).toHaveLength(1);
+    } finally {
+      config.GEOLOCATION_TIMEOUT = saved;
+      warn.mockRestore();
+    }
+  });
+
+  test('the start-up answer stands in only once', async () => {
+    const root = new RootStore();
+    await root.auth.checkAuth();
+    await root.auth.getGeolocation();
+    state().geolocation = { location: 'NL' };
+    await root.auth.getGeolocation();
+    expect(root.auth.countryCode).toBe('nl');
+    expect(requests().filter((r) => r === 'GET /geolocation')).toHaveLength(2);
   });
 
   test('a stored session opens without a sign-in request', async () => {
@@ -164,10 +224,17 @@ describe('country look-up', () => {
     expect(onError).toHaveBeenCalledWith('Request failed with status code 500');
     expect(root.auth.swAccessKey).toBe('');
 
-    fault({ path: '/geolocation', status: 400 });
+    fault({ path: '/geolocation', status: 400, times: 1 });
     expect(await root.auth.getGeolocation()).toEqual({
       error: 'Injected fault with status 400',
     });
+
+    // The shop's own error without a detail: the client's message stands in.
+    fault({ path: '/geolocation', status: 503, body: { errors: [{ status: '503', code: 'X' }] } });
+    expect(await root.auth.getGeolocation(onError)).toEqual({
+      error: 'Request failed with status code 503',
+    });
+    expect(onError).toHaveBeenLastCalledWith('Request failed with status code 503');
   });
 });
 
@@ -180,7 +247,8 @@ describe('sign-in', () => {
     state().requests = [];
 
     expect(await root.auth.login(AT_CUSTOMER, DEMO.password)).toBeUndefined();
-    const log = state().requests;
+    // The category menu that the start-up's language started may answer in between.
+    const log = state().requests.filter((r) => !r.path.includes('main-navigation'));
     expect(log.map((r) => [r.method, r.path, r.headers['sw-access-key']])).toEqual([
       ['POST', '/store-api/account/login', accessKey.ch],
       ['POST', '/store-api/account/login', accessKey.at],

@@ -1,12 +1,11 @@
-import axios from 'axios';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getUniqueId } from '@/platform/deviceInfo';
 import { getPushToken } from '@/platform/pushMessaging';
 import { api } from '@/services/api';
-import { saveNotificationToken } from '@/services/auth';
+import { getGeolocation, getMaintenanceWindow, saveNotificationToken } from '@/services/auth';
 import { endpoints } from '@/services/endpoints';
-import { buildServerError, type ApiError, type OnError } from '@/services/errors';
+import { buildServerError, isFailure, type ApiError, type OnError } from '@/services/errors';
 import { EncryptedStorageKeys as Keys, getData, removeData, storeLater } from '@/services/storage';
 import { changeLanguage } from '@/translations';
 import { config } from '@/utils/config';
@@ -87,26 +86,12 @@ async function read(key: (typeof Keys)[keyof typeof Keys]): Promise<string | und
   }
 }
 
-async function fetchMaintenance(): Promise<Record<string, unknown>> {
-  try {
-    const response = await axios.get(endpoints.maintenance, {
-      timeout: config.MAINTENANCE_TIMEOUT,
-    });
-    const body: unknown = response.data;
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch (e) {
-    // An unreachable announcement page must not keep the app on the splash screen:
-    // carry on as if no window were announced.
-    console.warn('Maintenance page not reachable:', errorText(e));
-    return {};
-  }
-}
-
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
+
+/** How long the start-up's country answer stands in for the sign-in screen's own look-up. */
+const FRESH_COUNTRY_MS = 60_000;
 
 function nonEmpty(value: unknown): boolean {
   return typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null;
@@ -126,30 +111,47 @@ export class AuthStore {
   accountDeleted = false;
   fcmToken: string | null | undefined = null;
   currency: string | null | undefined = null;
+  /** The start-up check's country answer, until the sign-in screen's look-up takes it. */
+  private startUpCountry: { location: string; at: number } | null = null;
 
   constructor(root: RootStore) {
     this.root = root;
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+    makeAutoObservable<AuthStore, 'startUpCountry'>(
+      this,
+      { root: false, startUpCountry: false },
+      { autoBind: true },
+    );
   }
 
   /** The start-up check: restores the stored session and learns country and maintenance. */
   async checkAuth(): Promise<void> {
+    // Both requests go out at once, before the stored values are read: the form waits for the
+    // slower of the two, each bounded by its own time-out.
+    const country = getGeolocation({ timeout: config.GEOLOCATION_TIMEOUT });
+    const announcement = getMaintenanceWindow();
+
     const storedFcmToken = await read(Keys.fcmToken);
     const storedAccessKey = await read(Keys.accessKey);
     const storedContextToken = await read(Keys.contextToken);
     const storedLanguage = await read(Keys.appLanguage);
 
+    const located = await country;
     let location = '';
-    try {
-      const response = await api.get(endpoints.geolocation);
-      const answer = response.data as { location?: unknown } | null;
-      location = typeof answer?.location === 'string' ? answer.location : '';
-    } catch (e) {
+    if (isFailure(located)) {
       // Without a country the sign-in screen repeats the look-up by itself.
-      console.warn('Geolocation failed at start-up:', errorText(e));
+      console.warn('Geolocation failed at start-up:', located.error.detail);
+    } else {
+      location = located;
+      this.startUpCountry = { location, at: Date.now() };
     }
 
-    const maintenanceBody = await fetchMaintenance();
+    const announced = await announcement;
+    if (isFailure(announced)) {
+      // An unreachable announcement page must not keep the app on the splash screen:
+      // carry on as if no window were announced.
+      console.warn('Maintenance page not reachable:', announced.error.detail);
+    }
+    const maintenanceBody = isFailure(announced) ? {} : announced;
     const available = nonEmpty(maintenanceBody.from) && nonEmpty(maintenanceBody.to);
 
     const storedChannel = await read(Keys.salesChanel);
@@ -160,7 +162,7 @@ export class AuthStore {
       this.contextToken = available ? '' : storedContextToken;
       this.allowLogin = true;
       this.changeAppLanguage(storedLanguage ?? 'en');
-      this.countryCode = location.toLowerCase();
+      this.countryCode = location;
       this.maintenance = { ...maintenanceBody, available };
       if (storedChannel !== undefined) {
         this.salesChanel = parseJson<SalesChannelRecord>(storedChannel);
@@ -173,17 +175,24 @@ export class AuthStore {
     });
   }
 
+  /** The start-up's answer once, while fresh; later look-ups ask the shop. */
+  private takeStartUpCountry(): string | undefined {
+    const kept = this.startUpCountry;
+    this.startUpCountry = null;
+    return kept && Date.now() - kept.at <= FRESH_COUNTRY_MS ? kept.location : undefined;
+  }
+
   /** The country look-up of the sign-in screen: sets the channel of the caller's country. */
   async getGeolocation(onError?: OnError): Promise<void | { error: string }> {
-    let location: string;
-    try {
-      const response = await api.get(endpoints.geolocation);
-      const answer = response.data as { location?: unknown } | null;
-      location = typeof answer?.location === 'string' ? answer.location.toLowerCase() : '';
-    } catch (e) {
-      const detail = buildServerError(e).detail ?? '';
-      onError?.(detail);
-      return { error: detail };
+    let location = this.takeStartUpCountry();
+    if (location === undefined) {
+      const located = await getGeolocation();
+      if (isFailure(located)) {
+        const detail = typeof located.error.detail === 'string' ? located.error.detail : '';
+        onError?.(detail);
+        return { error: detail };
+      }
+      location = located;
     }
     const storedLanguage = await read(Keys.appLanguage);
     const { channel, language } = choiceFor(location);

@@ -1,13 +1,12 @@
 /**
  * Drives the mocked device facilities of jest.setup.ts: platform, OS permissions, biometric
- * sensor, native dialogs, files, sharing and the app-icon badge.
+ * sensor, native dialogs, document transfers and the app-icon badge.
  */
 import * as Camera from 'expo-camera';
-import * as FileSystem from 'expo-file-system/legacy';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as Notifications from 'expo-notifications';
-import * as Sharing from 'expo-sharing';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import BlobUtil from 'react-native-blob-util';
 import * as StoreVersion from 'react-native-store-version';
 
 type Mocked<T, S> = T & { __state: S };
@@ -25,9 +24,19 @@ export const cameraMock = (
       camera: CameraAnswer;
       answer: CameraAnswer;
       asked: number;
+      scanners: Set<(result: { type: string; data: string }) => void>;
+      pictures: number;
     }
   >
 ).__state;
+
+/** What the mounted camera views see: one code, as expo-camera reports it. */
+export function cameraSees(type: string, data: string): void {
+  (Camera as unknown as { __scan(result: { type: string; data: string }): void }).__scan({
+    type,
+    data,
+  });
+}
 
 export const notificationsMock = (
   Notifications as Mocked<
@@ -53,23 +62,21 @@ export const biometricsMock = (
   >
 ).__state;
 
-export const filesMock = (
-  FileSystem as Mocked<
-    typeof FileSystem,
-    {
+/** Document transfers: the files, each transfer's options, and what was opened. */
+export const documentsMock = (
+  BlobUtil as unknown as {
+    __state: {
       files: Map<string, Buffer>;
       failNextDownload: string | null;
-    }
-  >
-).__state;
-
-export const sharingMock = (
-  Sharing as Mocked<
-    typeof Sharing,
-    {
-      shared: { url: string; options: unknown }[];
-    }
-  >
+      transfers: {
+        options: Record<string, unknown>;
+        url: string;
+        headers: Record<string, string>;
+      }[];
+      viewIntents: { path: string; mime: string }[];
+      previews: string[];
+    };
+  }
 ).__state;
 
 export const androidPermissionsMock = (
@@ -143,6 +150,7 @@ export function resetDevice(): void {
   cameraMock.camera = CAMERA.undetermined;
   cameraMock.answer = CAMERA.granted;
   cameraMock.asked = 0;
+  cameraMock.pictures = 0;
   notificationsMock.iosStatus = 0;
   notificationsMock.asked = 0;
   notificationsMock.badge = 0;
@@ -151,9 +159,11 @@ export function resetDevice(): void {
   biometricsMock.enrolled = true;
   biometricsMock.prompt = { success: true };
   biometricsMock.prompts = [];
-  filesMock.files.clear();
-  filesMock.failNextDownload = null;
-  sharingMock.shared = [];
+  documentsMock.files.clear();
+  documentsMock.failNextDownload = null;
+  documentsMock.transfers = [];
+  documentsMock.viewIntents = [];
+  documentsMock.previews = [];
   androidPermissionsMock.granted.clear();
   androidPermissionsMock.answers.clear();
   androidPermissionsMock.asked = [];

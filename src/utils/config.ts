@@ -37,6 +37,8 @@ export const config = {
   API_TIMEOUT: number(process.env.EXPO_PUBLIC_API_TIMEOUT, 12000),
   /** Time-out of the maintenance request at start-up, in ms. */
   MAINTENANCE_TIMEOUT: number(process.env.EXPO_PUBLIC_MAINTENANCE_TIMEOUT, 10000),
+  /** Time-out of the country look-up at start-up, in ms (the sign-in screen asks again). */
+  GEOLOCATION_TIMEOUT: number(process.env.EXPO_PUBLIC_GEOLOCATION_TIMEOUT, 4000),
   /**
    * Browser test builds only: exposes the app's state to the test driver (`window.__zembrafold`).
    * Never set for a release build.

@@ -18,7 +18,7 @@ const MAX_NAME_LENGTH = 120;
 /**
  * A file name from the shop's own texts (the document's date among them): no folder
  * separators, no drive colon, no ".." and no control characters, so the file always lands in
- * the app's own folder under a name every platform accepts.
+ * the folder meant for it under a name every platform accepts.
  */
 export function safeFileName(title: string): string {
   const cleaned = String(title)
@@ -30,9 +30,11 @@ export function safeFileName(title: string): string {
 }
 
 /**
- * Fetches an order document as PDF into the app's own folder and opens it. An answer outside
- * 2xx is a failure like a broken transfer: `onError` is called and nothing is kept or opened.
- * Resolves to null when the shop refused the document.
+ * Fetches an order document as PDF and opens it (Android: Downloads and the PDF viewer; iOS:
+ * the app's documents and the document preview). An answer outside 2xx is a failure like a
+ * broken transfer: `onError` is called and nothing is kept or opened. Resolves to null when
+ * the shop's refusal is known as such (Android's download manager reports it as a failed
+ * transfer).
  */
 export async function download(
   url: string,

@@ -1,4 +1,6 @@
 import { navigationRef } from '@/navigation/navigationRef';
+import { analyticsLog } from '@/platform/analytics/memoryLog';
+import { emitTestScan, type CameraCode } from '@/platform/camera/testScanner';
 import { api } from '@/services/api';
 import { sessionHeaders } from '@/services/session';
 import { rootStore } from '@/stores';
@@ -14,6 +16,10 @@ export function installTestProbe(): void {
   (globalThis as { __zembrafold?: unknown }).__zembrafold = {
     rootStore,
     navigationRef,
+    /** The analytics events logged so far. */
+    analytics: analyticsLog,
+    /** What the camera sees now; answers how many scanner views were looking. */
+    scan: (report: CameraCode[]) => emitTestScan(report),
     async shopRequest(path: string): Promise<number> {
       try {
         return (await api.get(path, { headers: sessionHeaders('K', 'T') })).status;

@@ -51,6 +51,8 @@ export interface CatalogCategory {
   id: string;
   parentKey: string | null;
   name: Texts;
+  /** Switched off in the shop: found, but not to be shown. */
+  inactive?: boolean;
 }
 
 export interface CatalogBatch {
@@ -204,6 +206,16 @@ function categories(): CatalogCategory[] {
       null,
       t('Sonderanfertigungen', 'Custom products', 'Produits sur mesure', 'Prodotti su misura'),
     ),
+    // A category without articles, and one the shop has switched off.
+    c('micro', 'lab', t('Mikrobiologie', 'Microbiology', 'Microbiologie', 'Microbiologia')),
+    {
+      ...c(
+        'archive',
+        'consumables',
+        t('Auslaufartikel', 'Discontinued', 'Fin de série', 'Fuori produzione'),
+      ),
+      inactive: true,
+    },
   ];
 }
 
@@ -385,6 +397,54 @@ function products(): CatalogProduct[] {
       images: 1,
       deviceCode: '10001005',
       crossSelling: { accessories: [], reagents: ['urStrips'], controls: [] },
+    },
+    // A new instrument the distributor has not linked to any article yet.
+    ur20: {
+      kind: 'instrument',
+      productNumber: 'TV-100011',
+      manufacturerNumber: 'UR-20',
+      ean: own('1006'),
+      name: t(
+        'Urinanalysegerät UR-20',
+        'Urine analyser UR-20',
+        'Analyseur d’urine UR-20',
+        'Analizzatore di urine UR-20',
+      ),
+      classNo: null,
+      netPrice: 3190,
+      salesChannelStock: 2,
+      totalTolvaneStock: 4,
+      isBuyable: true,
+      isRequestable: false,
+      coolChain: false,
+      categoryKey: 'urine',
+      images: 1,
+      deviceCode: '10006006',
+      crossSelling: { accessories: [], reagents: [], controls: [] },
+    },
+    // Reagents and accessories, no controls.
+    hx360: {
+      kind: 'instrument',
+      productNumber: 'TV-100360',
+      manufacturerNumber: 'HX-360',
+      ean: own('1007'),
+      name: t(
+        'Hämatologie-Analysegerät HX-360',
+        'Haematology analyser HX-360',
+        'Analyseur d’hématologie HX-360',
+        'Analizzatore ematologico HX-360',
+      ),
+      classNo: '1',
+      netPrice: 11900,
+      salesChannelStock: 1,
+      totalTolvaneStock: 3,
+      isBuyable: true,
+      isRequestable: true,
+      coolChain: false,
+      categoryKey: 'haem-compact',
+      images: 1,
+      deviceCode: '10007007',
+      crossSelling: { accessories: ['hxAdapter', 'paper57'], reagents: ['hxLyse'], controls: [] },
     },
     hxLyse: {
       kind: 'reagent',
@@ -969,11 +1029,44 @@ function products(): CatalogProduct[] {
     ...seed,
     key,
     id: idOf(`product-${key}`),
-    description: seed.description ?? describe(seed),
+    description: seed.description ?? RICH_DESCRIPTIONS[key] ?? describe(seed),
     images: seed.images ?? 1,
     colour: seed.colour ?? KIND_COLOURS[seed.kind],
   }));
 }
+
+/** Shop HTML with the distributor's product blocks, as the shop's editors write it. */
+function richDescription(headline: string, intro: string): string {
+  return [
+    `<h4<strong>${headline}</strong></h4>`,
+    `<p>${intro}</p>`,
+    '<div class="tolvane-product" data-product-number="TV-200101"></div>',
+    '<div class="tolvane-product" data-product-number="TV-999999"></div>',
+    '<div class="slider">',
+    '  <div data-product-number="TV-300101"></div>',
+    '  <div data-product-number="TV-300102"></div>',
+    '  <div data-product-number="TV-400001"></div>',
+    '</div>',
+    '<div class="tolvane-product featured"><p>Service contracts on request.</p></div>',
+    '<details><summary>Technical data</summary><ul><li>60 samples per hour</li><li>20 µl whole blood</li></ul></details>',
+    '<p><a href="https://example.com/hx-560">Product page</a> · <a href="mailto:service@example.com">service@example.com</a></p>',
+  ].join('\n');
+}
+
+const RICH_DESCRIPTIONS: Record<string, Texts> = {
+  hx560: {
+    de: richDescription('Hämatologie kompakt', 'Das 5-Part-Differential für die Praxis.'),
+    en: richDescription('Compact haematology', 'The 5-part differential for the practice.'),
+    fr: richDescription('Hématologie compacte', 'Le différentiel en 5 parties pour le cabinet.'),
+    it: richDescription('Ematologia compatta', 'Il differenziale a 5 parti per lo studio.'),
+  },
+  hxDiluent: {
+    de: '<p>Verdünnungsmittel für HX-Systeme.</p><div class="tolvane-product" data-product-number="TV-200101"></div>',
+    en: '<p>Diluent for HX systems.</p><div class="tolvane-product" data-product-number="TV-200101"></div>',
+    fr: '<p>Diluant pour les systèmes HX.</p><div class="tolvane-product" data-product-number="TV-200101"></div>',
+    it: '<p>Diluente per i sistemi HX.</p><div class="tolvane-product" data-product-number="TV-200101"></div>',
+  },
+};
 
 function describe(seed: ProductSeed): Texts {
   const n = seed.name;
@@ -1197,4 +1290,13 @@ export function seedCatalog(): Catalog {
 
 export function productByKey(catalog: Catalog, key: string): CatalogProduct | undefined {
   return catalog.products.find((p) => p.key === key);
+}
+
+/** The articles filed under a category or any category below it. */
+export function productsBelow(catalog: Catalog, categoryKey: string): CatalogProduct[] {
+  const keys = [categoryKey];
+  for (let i = 0; i < keys.length; i++) {
+    keys.push(...catalog.categories.filter((c) => c.parentKey === keys[i]).map((c) => c.key));
+  }
+  return catalog.products.filter((p) => keys.includes(p.categoryKey));
 }

@@ -1,51 +1,94 @@
-import * as FileSystem from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { DocumentFiles } from './types';
+import type { DocumentFiles, DocumentOutcome, DocumentRequest } from './types';
 
-function folder(path: string | null): string {
-  if (!path) throw new Error('No app folder for documents');
-  return path.endsWith('/') ? path : `${path}/`;
+const { fs } = ReactNativeBlobUtil;
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+async function removeQuietly(path: string): Promise<void> {
+  try {
+    if (await fs.exists(path)) await fs.unlink(path);
+  } catch {
+    // Only a leftover in the cache; the outcome is decided already.
+  }
 }
 
-async function removeIfPresent(uri: string): Promise<void> {
-  await FileSystem.deleteAsync(uri, { idempotent: true });
+const ok = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * Android: the system download manager carries the transfer into the public Downloads folder,
+ * with its notification, and makes the file known to the media scanner. It fails an answer
+ * outside 2xx itself and then writes nothing.
+ */
+async function saveToDownloads(request: DocumentRequest): Promise<DocumentOutcome> {
+  const path = `${fs.dirs.DownloadDir}/${request.fileName}`;
+  try {
+    const response = await ReactNativeBlobUtil.config({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title: request.title,
+        mime: request.mimeType,
+        mediaScannable: true,
+        path,
+      },
+    }).fetch('GET', request.url, request.headers);
+    const status = response.info()?.status;
+    if (typeof status === 'number' && !ok(status)) {
+      await removeQuietly(response.path());
+      return { kind: 'refused', status };
+    }
+    return { kind: 'saved', uri: response.path() };
+  } catch (e) {
+    return { kind: 'failed', message: messageOf(e) };
+  }
 }
 
 /**
- * Documents go into the app's own documents folder on both platforms, which needs no storage
- * permission on any Android version. The transfer lands in the cache first, so an error
- * answer never replaces a document saved earlier.
+ * iOS: into the app's documents. The transfer lands in the cache first, so an error answer
+ * never replaces a document saved earlier under the same name.
  */
+async function saveToAppDocuments(request: DocumentRequest): Promise<DocumentOutcome> {
+  const temp = `${fs.dirs.CacheDir}/download-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  let status: number;
+  try {
+    const response = await ReactNativeBlobUtil.config({ path: temp }).fetch(
+      'GET',
+      request.url,
+      request.headers,
+    );
+    status = response.info().status;
+  } catch (e) {
+    await removeQuietly(temp);
+    return { kind: 'failed', message: messageOf(e) };
+  }
+  if (!ok(status)) {
+    await removeQuietly(temp);
+    return { kind: 'refused', status };
+  }
+  const target = `${fs.dirs.DocumentDir}/${request.fileName}`;
+  try {
+    if (await fs.exists(target)) await fs.unlink(target);
+    await fs.mv(temp, target);
+    return { kind: 'saved', uri: target };
+  } catch (e) {
+    await removeQuietly(temp);
+    return { kind: 'failed', message: messageOf(e) };
+  }
+}
+
 export const documentFiles: DocumentFiles = {
-  async save({ url, headers, fileName }) {
-    const temp = `${folder(FileSystem.cacheDirectory)}download-${Date.now()}-${Math.random()
-      .toString(36)
-      .slice(2)}`;
-    let status: number;
-    try {
-      status = (await FileSystem.downloadAsync(url, temp, { headers })).status;
-    } catch (e) {
-      await removeIfPresent(temp).catch(() => undefined);
-      return { kind: 'failed', message: e instanceof Error ? e.message : String(e) };
+  save: (request) =>
+    Platform.OS === 'android' ? saveToDownloads(request) : saveToAppDocuments(request),
+  async open(path, { mimeType }) {
+    if (Platform.OS === 'android') {
+      // The system's viewer for the type; rejects when no app can show it.
+      await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType);
+    } else {
+      ReactNativeBlobUtil.ios.previewDocument(path);
     }
-    if (status < 200 || status > 299) {
-      await removeIfPresent(temp).catch(() => undefined);
-      return { kind: 'refused', status };
-    }
-    try {
-      const target = `${folder(FileSystem.documentDirectory)}${fileName}`;
-      await removeIfPresent(target);
-      await FileSystem.moveAsync({ from: temp, to: target });
-      return { kind: 'saved', uri: target };
-    } catch (e) {
-      await removeIfPresent(temp).catch(() => undefined);
-      return { kind: 'failed', message: e instanceof Error ? e.message : String(e) };
-    }
-  },
-  async open(uri, { mimeType, title }) {
-    // The share sheet previews the PDF on iOS and offers the installed viewers on Android.
-    await Sharing.shareAsync(uri, { mimeType, UTI: 'com.adobe.pdf', dialogTitle: title });
   },
 };
 

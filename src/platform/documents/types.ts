@@ -4,7 +4,7 @@ export interface DocumentRequest {
   headers: Record<string, string>;
   /** A safe file name (no folders), with its extension. */
   fileName: string;
-  /** Shown by the system while the document is offered. */
+  /** Shown by the system while the document is fetched and offered. */
   title: string;
   mimeType: string;
 }
@@ -17,7 +17,10 @@ export type DocumentOutcome =
   | { kind: 'failed'; message: string };
 
 export interface DocumentFiles {
-  /** Fetches the document into the app's own folder, replacing a file of the same name. */
+  /**
+   * Fetches the document to where the platform keeps documents (Android: the public Downloads
+   * folder; iOS: the app's documents; the browser: its downloads).
+   */
   save(request: DocumentRequest): Promise<DocumentOutcome>;
   /** Shows a saved document in the system's viewer. */
   open(uri: string, request: DocumentRequest): Promise<void>;

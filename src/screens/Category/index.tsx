@@ -1,5 +1,126 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Text, View } from 'react-native';
 
-export function Category() {
-  return <ScreenPlaceholder name="Category" />;
+import {
+  ArticlePlaceholder,
+  Button,
+  Header,
+  Placeholder,
+  Product,
+  TolvaneScreenWrapper,
+} from '@/components';
+import { DrawerNavigatorRoutes, RecombeeStackRoutes } from '@/navigation/routes';
+import type { AppParamList, ScannerStackParamList } from '@/navigation/types';
+import type { ArticleRecord } from '@/services/articles';
+import { isFailure } from '@/services/errors';
+import { getProduct } from '@/services/products';
+
+import { CategoryListState } from './categoryState';
+import { styles } from './styles';
+
+export interface CategoryProps {
+  navigation: NavigationProp<AppParamList>;
+  route: RouteProp<ScannerStackParamList, 'Category'>;
 }
+
+const keyOf = (article: ArticleRecord) => `${article.id ?? ''}${article.name ?? ''}`;
+
+/** One shop category's articles, six at a time in the shop's popularity order. */
+export const Category = observer(function Category({ navigation, route }: CategoryProps) {
+  const { t } = useTranslation();
+  const [category] = useState(() => new CategoryListState());
+  const id = route.params?.id;
+  const error = route.params?.error ?? '';
+
+  useEffect(() => category.open(id), [category, id]);
+
+  const showDescription = useCallback(
+    (product: ArticleRecord) =>
+      navigation.navigate(DrawerNavigatorRoutes.RecombeeStack, {
+        screen: RecombeeStackRoutes.ProductDescription,
+        params: { product },
+      }),
+    [navigation],
+  );
+
+  const showDevice = useCallback(
+    async (deviceId: string) => {
+      const product = await getProduct(deviceId);
+      if (isFailure(product) || !product.suits) return;
+      navigation.navigate(DrawerNavigatorRoutes.RecombeeStack, {
+        screen: RecombeeStackRoutes.ProductDescription,
+        params: { product, extended: true },
+      });
+    },
+    [navigation],
+  );
+
+  const { articles, firstLoad } = category;
+  const empty = !articles || articles.length === 0;
+
+  return (
+    <TolvaneScreenWrapper testID="screen.Category">
+      <Header navigation={navigation} back />
+      {error ? (
+        <Text style={styles.message} testID="category.error">
+          {error}
+        </Text>
+      ) : null}
+      {!category.active ? (
+        <Text style={styles.message} testID="category.notActive">
+          {t('errors.category_not_active')}
+        </Text>
+      ) : category.categoryId ? (
+        <FlatList
+          testID="category.list"
+          data={articles ?? []}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            firstLoad ? (
+              empty ? (
+                <Placeholder width={200} height={24} style={styles.titlePlaceholder} />
+              ) : null
+            ) : (
+              <Text style={styles.title} testID="category.title">
+                {category.title}
+              </Text>
+            )
+          }
+          renderItem={({ item }) => (
+            <Product
+              item={item}
+              onShowDescription={showDescription}
+              toSuitProduct={(deviceId: string) => void showDevice(deviceId)}
+            />
+          )}
+          ListEmptyComponent={
+            firstLoad ? (
+              <View testID="category.placeholders">
+                <ArticlePlaceholder />
+                <ArticlePlaceholder />
+                <ArticlePlaceholder />
+              </View>
+            ) : null
+          }
+          ListFooterComponent={
+            category.canLoadMore ? (
+              <Button
+                testID="category.loadMore"
+                label={t('orders.load_more')}
+                theme="dark"
+                color="white"
+                loading={category.loadingMore}
+                onPress={() => void category.loadMore()}
+                style={styles.loadMore}
+              />
+            ) : null
+          }
+        />
+      ) : null}
+    </TolvaneScreenWrapper>
+  );
+});

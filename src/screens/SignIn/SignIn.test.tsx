@@ -21,9 +21,10 @@ async function openSignIn() {
   const navigation = createTestNavigationRef();
   const result = renderWithProviders(<RootStack />, { navigation });
   await screen.findByTestId('screen.SignIn');
-  // The screen's own country look-up has settled the channel.
-  await waitFor(() => expect(requestsTo('/geolocation')).toHaveLength(2));
-  await waitFor(() => expect(result.rootStore.auth.countryCode).toBe('ch'));
+  // The screen's own country look-up has settled the channel, on the start-up check's answer.
+  await waitFor(() => expect(result.rootStore.auth.languageIdNameList).not.toBeNull());
+  expect(result.rootStore.auth.countryCode).toBe('ch');
+  expect(requestsTo('/geolocation')).toHaveLength(1);
   return { ...result, navigation };
 }
 

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { useAlert } from '@/components/AppStateAlertProvider';
+import { Button } from '@/components/Button';
+import { isFailure } from '@/services/errors';
+import type { DeviceProductRecord } from '@/services/products';
+
+import { sendEmailMissingArticleLinkage } from './service';
+import { styles } from './styles';
+
+/** No article is linked to the instrument: the customer may tell the distributor. */
+export function MissingArticleLinkage({ product }: { product: DeviceProductRecord }) {
+  const { t } = useTranslation();
+  const { showErrorAlert, showSuccessAlert } = useAlert();
+  const [busy, setBusy] = useState(false);
+  // One report per visit is enough.
+  const [reported, setReported] = useState(false);
+
+  const transmitInformation = async () => {
+    setBusy(true);
+    if (!product.id) {
+      showErrorAlert();
+      setBusy(false);
+      return;
+    }
+    const answer = await sendEmailMissingArticleLinkage(product.id);
+    if (isFailure(answer)) {
+      showErrorAlert();
+    } else {
+      showSuccessAlert();
+      setReported(true);
+    }
+    setBusy(false);
+  };
+
+  return (
+    <View style={styles.missing} testID="products.missing">
+      <Text style={styles.missingText}>{t('products.no_articles')}</Text>
+      <Button
+        testID="products.transmit"
+        label={t('products.transmit_information')}
+        loading={busy}
+        disabled={reported}
+        onPress={() => void transmitInformation()}
+      />
+    </View>
+  );
+}
