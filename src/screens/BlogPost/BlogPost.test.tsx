@@ -26,13 +26,21 @@ const blogRequests = () =>
   shop.server.state.requests.filter((r) => r.path.startsWith('/store-api/tolvane/blog/'));
 
 describe('the blog post', () => {
-  test('title and facts of the opened post; back to the unchanged start page', async () => {
+  test('title, facts and a working product card; back to the unchanged start page', async () => {
     const navigation = await openFirstPost();
     expect(await screen.findByTestId('blogPost.title')).toHaveTextContent(first.untranslatedTitle);
     expect(screen.getByTestId('blogPost.facts')).toHaveTextContent(
       'Reading time: 0:15 | 8 January 2026 | Written by Sandra Huber | Know-how',
     );
     expect(blogRequests().map((r) => r.path)).toEqual([blogPath(first.id)]);
+
+    // The body's product card and slider work as in a product description.
+    await screen.findByTestId('html.slide.1');
+    fireEvent.press(await screen.findByTestId('product.TV-300101.add'));
+    await screen.findByTestId('alert.banner');
+    expect(shop.server.state.requests.map((r) => `${r.method} ${r.path}`)).toContain(
+      'POST /store-api/checkout/cart/line-item',
+    );
 
     shop.server.state.requests.length = 0;
     act(() => navigation.goBack());

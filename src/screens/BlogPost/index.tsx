@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { HtmlView } from '@/components/HtmlView';
 import type { HeaderNavigation } from '@/components/HeaderV2';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -41,6 +42,8 @@ function useFacts(post: BlogPostRecord): string {
 
 function PostBody({ post }: { post: BlogPostRecord }) {
   const facts = useFacts(post);
+  const { width } = useWindowDimensions();
+  const body = textOf(post.body);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="blogPost.post">
       <Text style={styles.title} testID="blogPost.title">
@@ -49,6 +52,8 @@ function PostBody({ post }: { post: BlogPostRecord }) {
       <Text style={styles.facts} testID="blogPost.facts">
         {facts}
       </Text>
+      {/* Product cards and sliders in the post work as in product descriptions. */}
+      {body ? <HtmlView source={{ html: body }} width={width} /> : null}
     </ScrollView>
   );
 }
