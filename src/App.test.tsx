@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
 import { deviceStore, resetDeviceStore, withTestShop } from '@/test/shop';
-import { renderWithProviders } from '@/test/render';
+import { findFilledStartPage, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 
 import { AppNavigation } from './App';
@@ -26,7 +26,7 @@ describe('screen views', () => {
     deviceStore.set('CONTEXT_TOKEN', (await signedInRoot()).auth.contextToken ?? '');
     deviceStore.set('APP_LANGUAGE', 'en');
     renderWithProviders(<AppNavigation />);
-    await screen.findByTestId('screen.Dashboard');
+    await findFilledStartPage();
     await flush();
     atStart = [...events];
     events.length = 0;
