@@ -189,3 +189,27 @@ export async function signedIn(
   await signIn(page, email, password);
   await page.waitForSelector(byTestId('screen.Dashboard'), { state: 'visible' });
 }
+
+/**
+ * Signs the demo customer in at the shop and stores that session in the browser profile
+ * before the app loads, so the app starts signed in (in English). Gives the session's headers
+ * for reading the shop's state as that customer.
+ */
+export async function storeDemoSession(page: Page): Promise<Record<string, string>> {
+  const session = await shop.login(
+    DEMO_CUSTOMER.email,
+    DEMO_CUSTOMER.password,
+    'SWSCDEVKEYCH00000000000003',
+  );
+  const values = {
+    CONTEXT_TOKEN: session.contextToken,
+    ACCESS_KEY: session.extensions.salesChannel.accessKey,
+    APP_LANGUAGE: 'en',
+  };
+  // A script text: the test file is compiled for Node, and a compiled function may call
+  // helpers the page does not have.
+  await page.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(k, v);`,
+  );
+  return { 'sw-access-key': values.ACCESS_KEY, 'sw-context-token': values.CONTEXT_TOKEN };
+}

@@ -24,7 +24,7 @@ beforeEach(() => {
 type Code = { type: 'qr' | 'data-matrix' | 'code-128'; value?: string };
 type Probe = {
   scan(report: Code[]): number;
-  analytics: { name: string; params?: Record<string, unknown> }[];
+  analyticsLog: { name: string; params?: Record<string, unknown> }[];
   navigationRef: {
     getCurrentRoute(): { name: string; params?: unknown } | undefined;
     getRootState(): unknown;
@@ -53,7 +53,7 @@ async function scan(...report: Code[]) {
 }
 
 const events = () =>
-  page.evaluate(() => (window as unknown as { __zembrafold: Probe }).__zembrafold.analytics);
+  page.evaluate(() => (window as unknown as { __zembrafold: Probe }).__zembrafold.analyticsLog);
 const currentRoute = () =>
   page.evaluate(() =>
     (window as unknown as { __zembrafold: Probe }).__zembrafold.navigationRef.getCurrentRoute(),

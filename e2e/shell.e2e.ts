@@ -9,10 +9,9 @@ import {
   phoneSession,
   screenshot,
   shop,
+  storeDemoSession,
   type LoggedRequest,
 } from './harness';
-
-const CH_KEY = 'SWSCDEVKEYCH00000000000003';
 
 const device = phoneSession();
 let page: Page;
@@ -26,17 +25,7 @@ const paths = (requests: LoggedRequest[]) => requests.map((r) => `${r.method} ${
 
 /** Stores a real session in the browser profile before the app loads. */
 async function storeSession() {
-  const session = await shop.login(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password, CH_KEY);
-  const values = {
-    CONTEXT_TOKEN: session.contextToken,
-    ACCESS_KEY: session.extensions.salesChannel.accessKey,
-    APP_LANGUAGE: 'en',
-  };
-  // A script text: the test file is compiled for Node, and a compiled function may call
-  // helpers the page does not have.
-  await page.addInitScript(
-    `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(k, v);`,
-  );
+  await storeDemoSession(page);
 }
 
 test('a first start shows the sign-in screen in English', async () => {

@@ -1,34 +1,29 @@
 /*
- * Median times of the two hot spots of a large cart and a large product list:
- * `updateCartStore` with a cart of 200 lines and `createArticles` with 1,000 products.
+ * Median times of the hot spots of a large cart, a large product list and a long order
+ * history: `updateCartStore` with a cart of 200 lines, `createArticles` with 1,000 products,
+ * and the order store taking one page of 3 months x 50 orders onto 9 held months.
  * The shop data comes from the development shop's own entity builders.
  */
+import { spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { idOf } from '../devserver/src/ids';
-import { seedCatalog, type CatalogProduct } from '../devserver/src/seed/catalog';
 import { seedChannels } from '../devserver/src/seed/channels';
 import { seedCommerce, type CartState, type ShopContext } from '../devserver/src/commerce';
 import { calculateCart, productEntity } from '../devserver/src/shopEntities';
 import { createArticles, type ShopProduct } from '../src/services/articles';
 import type { CartRecord } from '../src/services/cart';
+import type { MonthPage, MonthOrdersRecord, OrderRecord } from '../src/services/orders';
 import { CartStore } from '../src/stores/CartStore';
+import { OrderStore } from '../src/stores/OrderStore';
 import type { RootStore } from '../src/stores/RootStore';
 import { benchScanner } from './benchScanner';
+import { largeCatalogue } from './largeCatalogue';
 
 const WARM_UP = 50;
 const RUNS = 301;
-
-/** The seed catalogue repeated until it holds `count` products, each with its own id. */
-function largeCatalogue(count: number): CatalogProduct[] {
-  const seed = seedCatalog().products;
-  return Array.from({ length: count }, (_, i) => {
-    const base = seed[i % seed.length];
-    const key = `${base.key}-${i}`;
-    return { ...base, key, id: idOf(`bench-${key}`), productNumber: `${base.productNumber}-${i}` };
-  });
-}
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -50,6 +45,87 @@ function measure<T>(wire: string, run: (input: T) => void, fresh = true): number
     if (i >= WARM_UP) samples.push(elapsed);
   }
   return median(samples);
+}
+
+const ORDERS_PER_MONTH = 50;
+
+function benchOrder(month: number, year: number, i: number): OrderRecord {
+  const day = String(1 + (i % 28)).padStart(2, '0');
+  const date = `${year}-${String(month).padStart(2, '0')}-${day}T09:00:00.000+00:00`;
+  return {
+    id: idOf(`bench-order-${year}-${month}-${i}`),
+    orderNumber: String(10024000 + i),
+    offlineOrderNumber: `OP-${700000 + i}`,
+    orderDate: date,
+    totalExclTax: 120.5 + i,
+    totalInclTax: 130.2 + i,
+    procLevelCd: String(1 + (i % 5)),
+    debVoucherState: i % 2 ? 'B' : 'A',
+    shortCut: 'E',
+    isFullyReturned: false,
+    lastPaymentDate: date,
+    documents: [
+      {
+        id: idOf(`bench-dn-${year}-${month}-${i}`),
+        procLevelCd: '3',
+        date,
+        trackingReference: '99.00.1;99.00.2',
+      },
+      {
+        id: idOf(`bench-inv-${year}-${month}-${i}`),
+        procLevelCd: '4',
+        date,
+        trackingReference: null,
+      },
+    ],
+  };
+}
+
+/** Months counted back from January 2026, `from` months back. */
+function benchMonths(from: number, count: number): MonthOrdersRecord[] {
+  return Array.from({ length: count }, (_, k) => {
+    const back = from + k;
+    const month = ((12 - (back % 12)) % 12) + 1;
+    const year = 2026 - Math.ceil(back / 12);
+    const orders = Array.from({ length: ORDERS_PER_MONTH }, (_, i) => benchOrder(month, year, i));
+    return { month, year, orders };
+  });
+}
+
+/** Median ms of the order store taking one answered page onto 9 months it holds already. */
+function measureOrderPage(): { ms: number; wire: string } {
+  const months = benchMonths(9, 3);
+  const page: MonthPage = {
+    monthOrders: months,
+    monthInvoiceOrders: months.map(({ month, year, orders }) => ({
+      month,
+      year,
+      orders,
+      invoice: {
+        procLevelCd: '4',
+        debVoucherState: 'B',
+        totalExclVat: 5000,
+        totalInclVat: 5400,
+        lastPaymentDate: null,
+      },
+    })),
+    totalMonths: 24,
+  };
+  const wire = JSON.stringify(page);
+  const store = new OrderStore({} as RootStore);
+  store.takePage({ monthOrders: benchMonths(0, 9) }, 0, 9);
+  const held = store.monthOrders;
+  const samples: number[] = [];
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
+    store.monthOrders = held;
+    const input = JSON.parse(wire) as MonthPage;
+    const start = performance.now();
+    store.takePage(input, 9, 3);
+    const elapsed = performance.now() - start;
+    if (store.monthOrders?.length !== 12) throw new Error('the page was not taken');
+    if (i >= WARM_UP) samples.push(elapsed);
+  }
+  return { ms: median(samples), wire };
 }
 
 function main() {
@@ -86,6 +162,8 @@ function main() {
   const articlesFresh = measure<ShopProduct[]>(productsWire, buildArticles);
   const articlesWarm = measure<ShopProduct[]>(productsWire, buildArticles, false);
 
+  const orderPage = measureOrderPage();
+
   const kb = (text: string) => `${Math.round(text.length / 1024)} KB`;
   const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(10);
   console.log(`Node ${process.version} on ${cpus()[0]?.model ?? 'unknown CPU'}`);
@@ -97,7 +175,18 @@ function main() {
   console.log(
     `createArticles, 1,000 products (${kb(productsWire)}) ${ms(articlesFresh)}   ${ms(articlesWarm)}`,
   );
+  console.log(
+    `order page, 3 x 50 orders onto 9 months (${kb(orderPage.wire)}) ${ms(orderPage.ms)}`,
+  );
 }
 
 main();
 benchScanner();
+
+// Render counts run in Jest: the screens need the test renderer and the app's native mocks.
+const renders = spawnSync(
+  'npx',
+  ['jest', '--config', 'scripts/jest.bench.config.js', '--silent', '--noStackTrace'],
+  { cwd: join(__dirname, '..'), stdio: 'inherit' },
+);
+process.exitCode = renders.status ?? 1;

@@ -2,10 +2,10 @@ import { analyticsLog } from '@/platform/analytics/memoryLog';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import { navigationRef } from '@/navigation';
 import { deviceStore, resetDeviceStore, withTestShop } from '@/test/shop';
 import { findFilledStartPage, renderWithProviders } from '@/test/render';
-import { signedInRoot } from '@/test/session';
 
 import { AppNavigation } from './App';
 
@@ -22,8 +22,12 @@ describe('screen views', () => {
     shop.server.state.reset();
     resetDeviceStore();
     events.length = 0;
-    // A live session: the start page loads the customer with it.
-    deviceStore.set('CONTEXT_TOKEN', (await signedInRoot()).auth.contextToken ?? '');
+    // A session the shop knows: the cart screen loads the cart, and a refused token signs out.
+    const state = shop.server.state;
+    const channel = state.channelByCountry('ch')!;
+    const customer = state.customers.find((c) => c.email === DEMO_CUSTOMER.email)!;
+    deviceStore.set('CONTEXT_TOKEN', state.openSession(channel.accessKey, customer.id));
+    deviceStore.set('ACCESS_KEY', channel.accessKey);
     deviceStore.set('APP_LANGUAGE', 'en');
     renderWithProviders(<AppNavigation />);
     await findFilledStartPage();

@@ -4,9 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppStateAlertsHandler } from '@/components/AppStateAlertProvider';
+import { TestArticleStage } from '@/components/TestArticleStage';
 import { useAppFonts } from '@/platform/fonts';
 import { screensIndex as s } from '@/screens';
 import { useStores } from '@/stores';
+import { config } from '@/utils/config';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { SignUpStack } from './FeatureStacks';
@@ -74,6 +76,7 @@ export const RootStack = observer(function RootStack() {
           <Stack.Screen name="Maintenance" component={s.Maintenance} />
         )}
       </Stack.Navigator>
+      {config.TEST_PROBE && auth.contextToken ? <TestArticleStage /> : null}
     </AppStateAlertsHandler>
   );
 });

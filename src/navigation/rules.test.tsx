@@ -5,6 +5,14 @@ import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 
 import { DrawerNavigator } from './DrawerNavigator';
 
+// The screens are real, their data is not this file's concern: the order reads never answer,
+// so no late failure redraws a screen after its test.
+jest.mock('@/services/orders', () => ({
+  ...jest.requireActual('@/services/orders'),
+  getAllOrders: () => new Promise(() => undefined),
+  getOrderById: () => new Promise(() => undefined),
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 let nav: ReturnType<typeof createTestNavigationRef>;

@@ -104,3 +104,8 @@ export function tabPressReset(tab: string) {
     routes: [{ name: tab, params: { screen: TAB_FIRST_SCREENS[tab] ?? 'Dashboard' } }],
   });
 }
+
+/** Back to the start page: the tabs hold only the home tab, every other stack is dropped. */
+export function homeReset() {
+  return CommonActions.reset({ index: 0, routes: [{ name: TabNavigationRoutes.HomeStack }] });
+}

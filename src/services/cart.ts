@@ -117,10 +117,22 @@ export interface OrderAnswer {
 
 const data = <T>(request: Promise<{ data: unknown }>) => request.then((r) => r.data as T);
 
+/**
+ * The answer as a cart, or a failure: the client hands an unparsable body on as text, and
+ * taking that for an empty cart would wipe the lines the customer sees.
+ */
+const cartOf = (request: Promise<{ data: unknown }>) =>
+  request.then((r) => {
+    const body = r.data;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new Error('The shop answered without a cart');
+    }
+    return body as CartRecord;
+  });
+
 export function getCart(onError?: OnError): Promise<ServiceResult<CartRecord>> {
   return callService(
-    () =>
-      data<CartRecord>(api.get(endpoints.cart.cart, { headers: sessionHeaders('K', 'T', 'L') })),
+    () => cartOf(api.get(endpoints.cart.cart, { headers: sessionHeaders('K', 'T', 'L') })),
     onError,
   );
 }
@@ -133,7 +145,7 @@ export function changeCartProductQuantity(
 ): Promise<ServiceResult<CartRecord>> {
   return callService(
     () =>
-      data<CartRecord>(
+      cartOf(
         api.patch(
           endpoints.cart.addProductToCart,
           { items: [{ quantity, id, referencedId }], isMobileAppCart: true },
@@ -151,7 +163,7 @@ export function addProductToCart(
 ): Promise<ServiceResult<CartRecord>> {
   return callService(
     () =>
-      data<CartRecord>(
+      cartOf(
         api.post(
           endpoints.cart.addProductToCart,
           { items: [{ type: 'product', referencedId, quantity }], isMobileAppCart: true },
@@ -172,7 +184,7 @@ export async function removeProductFromCart(
 ): Promise<ServiceResult<CartRecord>> {
   const result = await callService(
     () =>
-      data<CartRecord>(
+      cartOf(
         api.delete(endpoints.cart.addProductToCart, {
           data: { ids: [lineItemId], isMobileAppCart: true },
           headers: sessionHeaders('K', 'T'),
@@ -192,7 +204,7 @@ export function applyPromoVoucher(
 ): Promise<ServiceResult<CartRecord>> {
   return callService(
     () =>
-      data<CartRecord>(
+      cartOf(
         api.post(
           endpoints.cart.promo,
           { items: [{ type: 'promotion', referencedId: code }] },

@@ -40,6 +40,7 @@ export interface MonthlyInvoiceRecord {
     lastPaymentDate?: string | null;
   };
   orders?: OrderRecord[];
+  [field: string]: unknown;
 }
 
 export interface MonthOrdersRecord {

@@ -309,6 +309,38 @@ describe('CartStore against the shop', () => {
     expect(cart.lineItems).toBe(before);
   });
 
+  test('an answer that is no cart fails every cart call and keeps the lines', async () => {
+    await cart.addProduct(product('edta').id, 2);
+    const before = cart.lineItems;
+    const [line] = before!;
+    const lineItem = '/store-api/checkout/cart/line-item';
+    const calls: [string, Fault, (onError: jest.Mock) => Promise<unknown>][] = [
+      ['load', { path: '/store-api/checkout/cart', malformed: true }, (e) => cart.loadCart(e)],
+      [
+        'change',
+        { path: lineItem, method: 'PATCH', malformed: true },
+        (e) => cart.changeProductQuantity(line.id!, 3, line.referenceId, e),
+      ],
+      [
+        'promotion',
+        { path: lineItem, method: 'POST', status: 200, body: 'null' },
+        (e) => cart.applyPromo('TOLVANE10', () => e('success'), e),
+      ],
+    ];
+    for (const [, f, call] of calls) {
+      fault(f);
+      const onError = jest.fn();
+      await call(onError);
+      expect(onError.mock.calls).toEqual([['The shop answered without a cart']]);
+      expect(cart.lineItems).toBe(before);
+    }
+    fault({ path: lineItem, method: 'DELETE', status: 200, body: [] });
+    expect(await cart.removeFromCart(line.id!)).toEqual({
+      error: { detail: 'The shop answered without a cart' },
+    });
+    expect(cart.lineItems).toBe(before);
+  });
+
   test('cool-chain articles add the cool-pack delivery to the shipping cost', async () => {
     await cart.addProduct(product('caGlucose').id, 1);
     // 74.20 of goods: standard shipping 9.90 plus the cool-pack delivery 12.00.

@@ -317,22 +317,22 @@ export class CartStore {
     }
   }
 
-  async loadAddresses(): Promise<void> {
-    const answer = await getCustomerAddresses();
+  async loadAddresses(onError?: OnError): Promise<void> {
+    const answer = await getCustomerAddresses(onError);
     runInAction(() => {
       this.addresses = elementsOf(answer, toAddressRecord);
     });
   }
 
-  async loadShippingMethods(): Promise<void> {
-    const answer = await getShippingMethods();
+  async loadShippingMethods(onError?: OnError): Promise<void> {
+    const answer = await getShippingMethods(onError);
     runInAction(() => {
       this.shippingMethods = elementsOf(answer, toMethodRecord);
     });
   }
 
-  async loadPaymentMethods(): Promise<void> {
-    const answer = await getPaymentMethods();
+  async loadPaymentMethods(onError?: OnError): Promise<void> {
+    const answer = await getPaymentMethods(onError);
     runInAction(() => {
       this.paymentMethods = elementsOf(answer, toMethodRecord);
     });

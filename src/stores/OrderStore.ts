@@ -1,7 +1,12 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { isFailure } from '@/services/errors';
-import { getAllOrders, type MonthlyInvoiceRecord, type MonthOrdersRecord } from '@/services/orders';
+import { isFailure, type OnError } from '@/services/errors';
+import {
+  getAllOrders,
+  type MonthlyInvoiceRecord,
+  type MonthOrdersRecord,
+  type MonthPage,
+} from '@/services/orders';
 
 import type { RootStore } from './RootStore';
 
@@ -20,32 +25,42 @@ export class OrderStore {
 
   constructor(root: RootStore) {
     this.root = root;
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+    // The history is only ever replaced as a whole, never changed in place: observing the
+    // reference spares making every order of a long history observable on each page.
+    makeAutoObservable(this, { root: false, monthOrders: observableRef }, { autoBind: true });
   }
 
-  async getAll(monthOffset = 0, monthLimit = MONTHS_PER_PAGE): Promise<void> {
+  /** Loads one page of months; a failure goes to `onError` with its detail. */
+  async getAll(monthOffset = 0, monthLimit = MONTHS_PER_PAGE, onError?: OnError): Promise<void> {
     // Two overlapping pages would append in the order their answers arrive: duplicated or
     // misordered months. One page at a time.
     if (this.loadingPage) return;
     this.loadingPage = true;
     const generation = this.generation;
-    const result = await getAllOrders(monthOffset, monthLimit);
+    const result = await getAllOrders(monthOffset, monthLimit, onError);
     runInAction(() => {
       if (generation !== this.generation) return;
       this.loadingPage = false;
       if (isFailure(result)) return;
-      const months = Array.isArray(result.monthOrders) ? result.monthOrders : undefined;
-      if (monthOffset === 0) {
-        this.monthOrders = months;
-      } else if (Array.isArray(this.monthOrders) && months) {
-        this.monthOrders = [...this.monthOrders, ...months];
-      }
-      if (Array.isArray(this.monthOrders)) {
-        this.applyInvoice(result.monthInvoiceOrders, this.monthOrders);
-        if (monthOffset === 0 || months) this.nextMonthOffset = monthOffset + monthLimit;
-      }
-      this.totalMonths = typeof result.totalMonths === 'number' ? result.totalMonths : 0;
+      // An answer that is no page at all (a text, null) is a failed page too.
+      if (typeof result !== 'object' || result === null) onError?.('');
+      else this.takePage(result, monthOffset, monthLimit);
     });
+  }
+
+  /** Takes an answered page into the history. */
+  takePage(page: MonthPage, monthOffset: number, monthLimit: number): void {
+    const months = Array.isArray(page.monthOrders) ? page.monthOrders : undefined;
+    if (monthOffset === 0) {
+      this.monthOrders = months;
+    } else if (Array.isArray(this.monthOrders) && months) {
+      this.monthOrders = [...this.monthOrders, ...months];
+    }
+    if (Array.isArray(this.monthOrders)) {
+      this.applyInvoice(page.monthInvoiceOrders, this.monthOrders);
+      if (monthOffset === 0 || months) this.nextMonthOffset = monthOffset + monthLimit;
+    }
+    this.totalMonths = typeof page.totalMonths === 'number' ? page.totalMonths : 0;
   }
 
   applyInvoice(

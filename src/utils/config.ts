@@ -33,6 +33,8 @@ export const config = {
   MAINTENANCE_URL: text(process.env.EXPO_PUBLIC_MAINTENANCE_URL, `${webUrl}/maintenance`),
   SWISS_POST_URL: text(process.env.EXPO_PUBLIC_SWISS_POST_URL, webUrl),
   AUSTRIAN_POST_URL: text(process.env.EXPO_PUBLIC_AUSTRIAN_POST_URL, webUrl),
+  /** The returns support line, offered for articles that cannot be returned in the app. */
+  RETURNS_SUPPORT_PHONE: text(process.env.EXPO_PUBLIC_RETURNS_SUPPORT_PHONE, '+41 00 000 00 00'),
   /** Time-out of every shop request, in ms. */
   API_TIMEOUT: number(process.env.EXPO_PUBLIC_API_TIMEOUT, 12000),
   /** Time-out of the maintenance request at start-up, in ms. */

@@ -48,3 +48,8 @@ export function debounce<T>(fn: (arg: T) => unknown, delay: number): (arg: T) =>
     }, delay);
   };
 }
+
+/** The day of `date` in the device's own calendar as YYYY-MM-DD (not the UTC day). */
+export function localDateText(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}

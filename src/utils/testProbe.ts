@@ -6,6 +6,7 @@ import { sessionHeaders } from '@/services/session';
 import { rootStore } from '@/stores';
 
 import { config } from './config';
+import { hideTestArticles, showTestArticles } from './testStage';
 
 /**
  * In a browser test build, hands the test driver the app's state and a way to send a request
@@ -16,8 +17,11 @@ export function installTestProbe(): void {
   (globalThis as { __zembrafold?: unknown }).__zembrafold = {
     rootStore,
     navigationRef,
-    /** The analytics events logged so far. */
-    analytics: analyticsLog,
+    /** The analytics events logged so far (the browser build keeps them in memory). */
+    analyticsLog,
+    /** Shows one article list per group of product numbers over the signed-in app. */
+    showArticles: showTestArticles,
+    hideArticles: hideTestArticles,
     /** What the camera sees now; answers how many scanner views were looking. */
     scan: (report: CameraCode[]) => emitTestScan(report),
     async shopRequest(path: string): Promise<number> {

@@ -47,6 +47,8 @@ export const AddToShoppingListModal = observer(function AddToShoppingListModal({
   };
 
   const add = async () => {
+    // A second tap before the busy button is drawn starts nothing.
+    if (shoppingList.loading) return;
     const id = productId ?? '';
     const onSuccess = () => showSuccessAlert();
     const result =

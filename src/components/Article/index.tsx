@@ -34,6 +34,9 @@ export interface ArticleProps {
   testID?: string;
 }
 
+/** The covering layers take every touch, so nothing below them reacts. */
+const claim = () => true;
+
 /**
  * One article or cart line. The owner changes the quantity and does the server work in its
  * callbacks; the card only awaits them under its busy flag.
@@ -85,9 +88,11 @@ export function Article({
 
   return (
     <View style={styles.card} testID={testID}>
-      {disabled ? <View style={styles.layer} testID={`${testID}.blocked`} /> : null}
+      {disabled ? (
+        <View style={styles.layer} testID={`${testID}.blocked`} onStartShouldSetResponder={claim} />
+      ) : null}
       {busy && loadingOnAction ? (
-        <View style={styles.busyLayer} testID={`${testID}.busy`}>
+        <View style={styles.busyLayer} testID={`${testID}.busy`} onStartShouldSetResponder={claim}>
           <ActivityIndicator size="large" color={colors.mainYellow} />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/translations';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics/memoryLog';
@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
 
+import { Button } from '../Button';
 import { addToCartAlert, Product } from '.';
 
 const shop = withTestShop();
@@ -92,6 +93,21 @@ describe('adding to the cart from the product card', () => {
     expect(bannerText()).toBe(
       `${item.name!.toUpperCase()} ${i18n.t('information_message.product_qty_was_updated_message')} 5`,
     );
+  });
+
+  test('two taps before the busy button is drawn add once', async () => {
+    await showCard('TV-200101');
+    const { onPress } = screen.UNSAFE_getByType(Button).props as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await screen.findByTestId('alert.banner');
+    await waitFor(() => expect(screen.getByTestId('card.add')).toBeEnabled());
+    expect(cartRequests().map((r) => r.call)).toEqual([
+      'GET /store-api/checkout/cart',
+      'POST /store-api/checkout/cart/line-item',
+    ]);
   });
 
   test("a refused add: the shop's detail in the error banner, no event, the card usable", async () => {

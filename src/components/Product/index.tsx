@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -39,11 +39,20 @@ export function Product({
   const [quantity, setQuantity] = useState(1);
   const [busy, setBusy] = useState(false);
   const [requested, setRequested] = useState<ArticleRecord | null>(null);
+  // A second tap can land before the busy button is drawn; it must not add a second time.
+  const adding = useRef(false);
   const requestOnly = isRequestOnly(item);
 
   const press = () => {
-    if (requestOnly) setRequested(item);
-    else void addToCart(item, quantity, { setBusy, onSuccess: onAddProduct });
+    if (requestOnly) {
+      setRequested(item);
+      return;
+    }
+    if (adding.current) return;
+    adding.current = true;
+    void addToCart(item, quantity, { setBusy, onSuccess: onAddProduct }).finally(() => {
+      adding.current = false;
+    });
   };
 
   return (

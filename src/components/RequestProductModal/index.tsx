@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -74,6 +74,8 @@ export function RequestProductModal({
   );
   const [messages, setMessages] = useState<FormValidationResult>(noMessages);
   const [busy, setBusy] = useState(false);
+  // Set from the press on, so a second tap during the check sends nothing twice.
+  const sending = useRef(false);
 
   // A profile that arrives or changes later fills name, contact and company again.
   useEffect(
@@ -98,17 +100,23 @@ export function RequestProductModal({
   };
 
   const send = async () => {
-    setMessages(noMessages());
-    const result = await validateRequestProductForm(form);
-    setMessages(result);
-    if (!isValid(result)) return;
-    setBusy(true);
-    const answer = await requestProduct(toProductRequest(form, product?.id ?? '', quantity));
-    setBusy(false);
-    // A refused request keeps the form open with its values, to send again.
-    if (isFailure(answer)) return;
-    showSuccessAlert(t('product_request.success_request'));
-    resetAndClose();
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      setMessages(noMessages());
+      const result = await validateRequestProductForm(form);
+      setMessages(result);
+      if (!isValid(result)) return;
+      setBusy(true);
+      const answer = await requestProduct(toProductRequest(form, product?.id ?? '', quantity));
+      setBusy(false);
+      // A refused request keeps the form open with its values, to send again.
+      if (isFailure(answer)) return;
+      showSuccessAlert(t('product_request.success_request'));
+      resetAndClose();
+    } finally {
+      sending.current = false;
+    }
   };
 
   const message = (field: FormField) => {

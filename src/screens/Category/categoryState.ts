@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { createArticles, type ArticleRecord } from '@/services/articles';
 import { CATEGORY_PAGE_SIZE, getCategory, getProductsByCategory } from '@/services/category';
@@ -21,7 +21,8 @@ export class CategoryListState {
   total: number | undefined = 0;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The list is replaced, never changed in place: shown cards keep their article objects.
+    makeAutoObservable(this, { articles: observableRef }, { autoBind: true });
   }
 
   /** The load-more button: the latest page came full, as the shop counts it. */
@@ -72,7 +73,7 @@ export class CategoryListState {
       if (this.categoryId !== id) return;
       const articles = isFailure(answer) ? [] : createArticles(answer.elements);
       if (!this.articles || this.articles.length === 0 || page === 1) this.articles = articles;
-      else this.articles.push(...articles);
+      else this.articles = [...this.articles, ...articles];
       this.total = isFailure(answer) ? undefined : (answer.total ?? undefined);
       this.firstLoad = false;
     });

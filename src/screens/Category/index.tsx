@@ -58,6 +58,14 @@ export const Category = observer(function Category({ navigation, route }: Catego
     [navigation],
   );
 
+  const suitProduct = useCallback((deviceId: string) => void showDevice(deviceId), [showDevice]);
+  const renderItem = useCallback(
+    ({ item }: { item: ArticleRecord }) => (
+      <Product item={item} onShowDescription={showDescription} toSuitProduct={suitProduct} />
+    ),
+    [showDescription, suitProduct],
+  );
+
   const { articles, firstLoad } = category;
   const empty = !articles || articles.length === 0;
 
@@ -76,6 +84,8 @@ export const Category = observer(function Category({ navigation, route }: Catego
       ) : category.categoryId ? (
         <FlatList
           testID="category.list"
+          // One item renderer for the list's life: an appended page leaves shown cards alone.
+          strictMode
           data={articles ?? []}
           keyExtractor={keyOf}
           contentContainerStyle={styles.list}
@@ -90,13 +100,7 @@ export const Category = observer(function Category({ navigation, route }: Catego
               </Text>
             )
           }
-          renderItem={({ item }) => (
-            <Product
-              item={item}
-              onShowDescription={showDescription}
-              toSuitProduct={(deviceId: string) => void showDevice(deviceId)}
-            />
-          )}
+          renderItem={renderItem}
           ListEmptyComponent={
             firstLoad ? (
               <View testID="category.placeholders">

@@ -65,6 +65,20 @@ export const RecombeeSearch = observer(function RecombeeSearch({
     [navigation, search],
   );
 
+  const suitProduct = useCallback((id: string) => void showDevice(id), [showDevice]);
+  const renderItem = useCallback(
+    ({ item }: { item: ArticleRecord }) => (
+      <Product
+        item={item}
+        alowAddToShoppingList
+        onAddProduct={search.addedToCart}
+        onShowDescription={showDescription}
+        toSuitProduct={suitProduct}
+      />
+    ),
+    [search, showDescription, suitProduct],
+  );
+
   const goToCart = () =>
     navigation.navigate(DrawerNavigatorRoutes.Portal, { screen: TabNavigationRoutes.CartStack });
 
@@ -86,18 +100,12 @@ export const RecombeeSearch = observer(function RecombeeSearch({
         {results.length > 0 ? (
           <FlatList
             testID="search.results"
+            // One item renderer for the list's life: an appended page leaves shown cards alone.
+            strictMode
             data={results}
             keyExtractor={keyOf}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <Product
-                item={item}
-                alowAddToShoppingList
-                onAddProduct={search.addedToCart}
-                onShowDescription={showDescription}
-                toSuitProduct={(id: string) => void showDevice(id)}
-              />
-            )}
+            renderItem={renderItem}
             ListFooterComponent={
               search.resultId ? (
                 <Button
@@ -116,15 +124,16 @@ export const RecombeeSearch = observer(function RecombeeSearch({
           </Text>
         ) : null}
         {search.goToCart ? (
-          <Button
-            testID="search.goToCart"
-            label={t('products.go_to_cart')}
-            theme="dark"
-            color="white"
-            disabled={busy}
-            onPress={goToCart}
-            wrapperStyle={styles.goToCart}
-          />
+          <View style={styles.goToCart}>
+            <Button
+              testID="search.goToCart"
+              label={t('products.go_to_cart')}
+              theme="dark"
+              color="white"
+              disabled={busy}
+              onPress={goToCart}
+            />
+          </View>
         ) : null}
         {busy ? (
           <View style={styles.busy} testID="search.busy">

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
@@ -26,9 +26,10 @@ export class ProductSearchState {
 
   constructor() {
     this.searchLater = debounce((text: string) => void this.search(text), SEARCH_DELAY_MS);
+    // Results are replaced, never changed in place: shown cards keep their article objects.
     makeAutoObservable<ProductSearchState, 'searchLater'>(
       this,
-      { searchLater: false },
+      { searchLater: false, results: observableRef },
       { autoBind: true },
     );
   }
@@ -67,7 +68,9 @@ export class ProductSearchState {
     const answer = await loadMorRecombeeProducts(handle, this.resultText);
     runInAction(() => {
       if (this.disposed || this.resultId !== handle) return;
-      if (!isFailure(answer) && answer.searchItems) this.results.push(...answer.searchItems);
+      if (!isFailure(answer) && answer.searchItems) {
+        this.results = [...this.results, ...answer.searchItems];
+      }
       this.busy = false;
     });
   }

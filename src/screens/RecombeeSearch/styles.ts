@@ -25,8 +25,8 @@ export const styles = StyleSheet.create({
     color: colors.text,
   },
   goToCart: {
-    marginHorizontal: 24,
-    marginVertical: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
   },
   busy: {
     ...StyleSheet.absoluteFill,

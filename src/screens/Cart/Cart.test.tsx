@@ -1,0 +1,170 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import type { Fault } from '../../../devserver/src/state';
+import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics/memoryLog';
+import { RootStore } from '@/stores/RootStore';
+import { createTestNavigationRef, renderWithProviders } from '@/test/render';
+import { signedInRoot } from '@/test/session';
+import { withTestShop } from '@/test/shop';
+
+import { Cart } from '.';
+
+const shop = withTestShop();
+const state = () => shop.server.state;
+const fault = (f: Fault) => state().faults.push({ times: 1, ...f });
+const product = (key: string) => state().commerce.catalog.products.find((p) => p.key === key)!;
+const calls = () =>
+  state()
+    .requests.filter((r) => r.path.startsWith('/store-api/checkout/cart'))
+    .map((r) => `${r.method} ${r.path}`);
+const serverQuantities = () =>
+  [...state().commerce.carts.values()].flatMap((c) => c.lines.map((l) => l.quantity));
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`stub.${route.name}`}</Text>;
+
+let root: RootStore;
+let nav: ReturnType<typeof createTestNavigationRef>;
+
+beforeEach(async () => {
+  root = await signedInRoot('en');
+  clearAnalyticsLog();
+});
+
+/** The signed-in tabs with the cart tab open, once its first load has landed. */
+async function openCart() {
+  nav = createTestNavigationRef();
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Cart" component={Cart} />
+      <Stack.Screen name="Checkout" component={Stub} />
+    </Stack.Navigator>,
+    { rootStore: root, navigation: nav, alerts: true },
+  );
+  await screen.findByTestId('screen.Cart');
+  await waitFor(() => expect(screen.queryByTestId('cart.placeholder')).toBeNull());
+}
+
+const lineId = () => root.cart.lineItems![0].id!;
+
+describe('loading', () => {
+  test('each focus loads the cart and the shopping lists', async () => {
+    await root.cart.addProduct(product('hxLyse').id, 2);
+    await openCart();
+    const loads = () =>
+      state().requests.filter(
+        (r) => r.method === 'GET' && r.route.match(/checkout\/cart$|shopping-list$/),
+      ).length;
+    expect(loads()).toBe(2);
+    act(() => nav.navigate('Checkout'));
+    await screen.findByText('stub.Checkout');
+    act(() => nav.goBack());
+    await waitFor(() => expect(loads()).toBe(4));
+  });
+
+  test('a loaded cart without lines shows the empty view and no checkout button', async () => {
+    await openCart();
+    expect(screen.getByTestId('cart.empty')).toBeTruthy();
+    expect(screen.queryByTestId('cart.checkout')).toBeNull();
+    expect(screen.getByTestId('cart.actions.promo')).toBeTruthy();
+  });
+
+  test('a failed load says so and keeps the lines it held', async () => {
+    await root.cart.addProduct(product('hxLyse').id, 2);
+    fault({ path: '/store-api/checkout/cart', method: 'GET', malformed: true });
+    await openCart();
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(
+      'The shop answered without a cart',
+    );
+    expect(screen.getByTestId(`cart.line.${lineId()}.quantity.value`)).toHaveTextContent('2');
+    expect(screen.queryByTestId('cart.empty')).toBeNull();
+  });
+});
+
+describe('lines', () => {
+  test("+ and - send the line's own quantity one up or down; removal is logged once", async () => {
+    await root.cart.addProduct(product('hxLyse').id, 2);
+    await openCart();
+    const id = lineId();
+    // The shop holds more than the screen drew: the step starts from the drawn line.
+    state().requests.length = 0;
+    fireEvent.press(screen.getByTestId(`cart.line.${id}.quantity.plus`));
+    await waitFor(() => expect(serverQuantities()).toEqual([3]));
+    fireEvent.press(screen.getByTestId(`cart.line.${id}.quantity.minus`));
+    await waitFor(() => expect(serverQuantities()).toEqual([2]));
+    const patched = state().requests.filter((r) => r.method === 'PATCH');
+    expect(
+      patched.map((r) => (r.body as { items: { quantity: number }[] }).items[0].quantity),
+    ).toEqual([3, 2]);
+
+    fireEvent.press(screen.getByTestId(`cart.line.${id}.quantity.remove`));
+    await screen.findByTestId('cart.empty');
+    expect(analyticsLog.filter((e) => e.name === 'REMOVE_FROM_CART')).toEqual([
+      { name: 'REMOVE_FROM_CART', params: { product_id: id } },
+    ]);
+  });
+
+  test('a line without a referenced id starts nothing', async () => {
+    await root.cart.addProduct(product('hxLyse').id, 2);
+    await openCart();
+    const id = lineId();
+    act(() =>
+      runInAction(() => {
+        root.cart.lineItems = root.cart.lineItems!.map((l) => ({ ...l, referenceId: undefined }));
+      }),
+    );
+    state().requests.length = 0;
+    fireEvent.press(screen.getByTestId(`cart.line.${id}.quantity.plus`));
+    fireEvent.press(screen.getByTestId(`cart.line.${id}.quantity.remove`));
+    // The handlers return at once: letting their promises settle is enough.
+    await act(async () => {});
+    expect(screen.queryByTestId(`cart.line.${id}.busy`)).toBeNull();
+    expect(calls()).toEqual([]);
+    expect(analyticsLog).toEqual([]);
+  });
+});
+
+describe('actions', () => {
+  test('clearing sends the drawn line ids, then reloads', async () => {
+    await root.cart.addProduct(product('hxLyse').id, 1);
+    await root.cart.addProduct(product('edta').id, 1);
+    await openCart();
+    const ids = root.cart.lineItems!.map((l) => l.id);
+    state().requests.length = 0;
+    fireEvent.press(screen.getByTestId('cart.actions.clear'));
+    fireEvent.press(screen.getByTestId('cart.remove.yes'));
+    await screen.findByTestId('cart.empty');
+    expect(calls()).toEqual(['DELETE /store-api/checkout/cart', 'GET /store-api/checkout/cart']);
+    expect(state().requests[0].body).toEqual({ ids });
+  });
+
+  test('clearing an unloaded cart sends no ids', async () => {
+    await openCart();
+    act(() => root.cart.clearLineItems());
+    state().requests.length = 0;
+    fireEvent.press(screen.getByTestId('cart.actions.clear'));
+    fireEvent.press(screen.getByTestId('cart.remove.yes'));
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    expect(state().requests[0].body).toEqual({ ids: [] });
+  });
+
+  test.each([
+    ['NOPE', 'Please enter a valid promotional code.'],
+    ['TOLVANE10', ''],
+  ])('promotion code %s: the banner, and the modal closes', async (code, message) => {
+    await root.cart.addProduct(product('hxLyse').id, 1);
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart.actions.promo'));
+    expect(screen.getByTestId('cart.promo.apply')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('cart.promo.code'), code);
+    fireEvent.press(screen.getByTestId('cart.promo.apply'));
+    expect(await screen.findByTestId('alert.message')).toHaveTextContent(message);
+    await act(async () => {});
+    expect(screen.queryByTestId('cart.promo.code')).toBeNull();
+    const promotions = root.cart.lineItems!.filter((l) => l.type === 'promotion');
+    expect(promotions).toHaveLength(message ? 0 : 1);
+  });
+});

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontFamilies } from '@/theme';
+
+export const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16 },
+  title: {
+    fontFamily: fontFamilies.bold,
+    fontSize: 22,
+    color: colors.black,
+    paddingVertical: 12,
+  },
+  scroll: { flex: 1 },
+  scrollContent: { gap: 20, paddingBottom: 16 },
+  section: { gap: 8 },
+  sectionTitle: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.black },
+  tiles: { gap: 8 },
+  tile: { borderRadius: 8, padding: 12, backgroundColor: colors.lightGray, gap: 2 },
+  tileSelected: { backgroundColor: colors.mainYellow },
+  tileLine: { fontFamily: fontFamilies.main, fontSize: 13, color: colors.black },
+  tag: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginBottom: 4,
+  },
+  tagText: { fontFamily: fontFamilies.semiBold, fontSize: 11, color: colors.black },
+  narrow: { width: '60%' },
+  half: { width: '50%' },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  summaryLink: {
+    fontFamily: fontFamilies.main,
+    fontSize: 12,
+    color: colors.text,
+    textDecorationLine: 'underline',
+  },
+  promoEntry: { gap: 8 },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrayTwo,
+    paddingVertical: 8,
+  },
+  dateText: { fontFamily: fontFamilies.main, fontSize: 14, color: colors.text },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBackground },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    paddingBottom: 32,
+  },
+  sheetDone: { alignSelf: 'flex-end', marginBottom: 8 },
+  note: { fontFamily: fontFamilies.light, fontSize: 12, color: colors.textGray },
+  gtc: { alignSelf: 'center' },
+  confirm: { paddingVertical: 12 },
+  placeholder: { gap: 12 },
+});
