@@ -67,12 +67,20 @@ const touch = (list: ShoppingListSeed) => {
 
 function validName(value: unknown): string {
   const name = typeof value === 'string' ? value.trim() : '';
-  if (name === '' || name.length > MAX_NAME_LENGTH) {
+  if (name === '') {
     throw new HttpFailure(
       400,
       'VIOLATION::IS_BLANK_ERROR',
       'Bad Request',
       'The list needs a name.',
+    );
+  }
+  if (name.length > MAX_NAME_LENGTH) {
+    throw new HttpFailure(
+      400,
+      'VIOLATION::TOO_LONG_ERROR',
+      'Bad Request',
+      `The list name may have at most ${MAX_NAME_LENGTH} characters.`,
     );
   }
   return name;
