@@ -42,6 +42,25 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
 }));
 
+// App-store version look-up: "equal" at once unless a test sets another answer, a rejection
+// or no answer at all; each query is kept.
+jest.mock('react-native-store-version', () => {
+  const state = {
+    answer: 'equal' as 'new' | 'old' | 'equal' | 'reject' | 'hang',
+    queries: [] as unknown[],
+  };
+  return {
+    __esModule: true,
+    default: jest.fn(async (query: { version: string }) => {
+      state.queries.push(query);
+      if (state.answer === 'reject') throw new Error("can't get the store version");
+      if (state.answer === 'hang') return new Promise(() => {});
+      return { local: query.version, remote: query.version, result: state.answer, detail: '' };
+    }),
+    __state: state,
+  };
+});
+
 // Push messaging: a token a test may change through `__setToken`; the registered message
 // handlers are kept so a test can deliver a message.
 jest.mock('@react-native-firebase/messaging', () => {

@@ -77,7 +77,7 @@ const openSignIn = () => openSignInAt(page);
 const signIn = (email: string, password: string) => signInAt(page, email, password);
 
 describe('sign-in', () => {
-  test('the demo customer reaches the home tab through exactly two logins and one context', async () => {
+  test('the demo customer reaches the home tab through exactly two logins and one context, then the start page loads', async () => {
     await openSignIn();
     await shop.clearRequests();
     await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
@@ -86,11 +86,19 @@ describe('sign-in', () => {
     await page.waitForLoadState('networkidle');
 
     const requests = await shop.requests();
-    expect(paths(requests)).toEqual([
+    // Then the start page's chain: the customer, the news count alongside the languages, the content.
+    const storeApi = paths(requests).filter((call) => call.includes(' /store-api/'));
+    expect(storeApi.slice(0, 4)).toEqual([
       'POST /store-api/account/login',
       'POST /store-api/account/login',
       'GET /store-api/context',
+      'POST /store-api/account/customer',
     ]);
+    expect(storeApi.slice(4, 6).sort()).toEqual([
+      'GET /store-api/tolvane/customer/notification/count',
+      'POST /store-api/language',
+    ]);
+    expect(storeApi.slice(6)).toEqual(['GET /store-api/tolvane/mobile-start-page']);
     expect(logins(requests).map((r) => r.headers['sw-access-key'])).toEqual([CH_KEY, CH_KEY]);
     expect(await currentRoute()).toMatchObject({ name: 'Dashboard' });
     await screenshot(page, 'signed-in-home');

@@ -2,7 +2,8 @@
  * Start-up benchmark (not a test): builds a bare one-screen Expo web app in a temporary folder
  * and this app, opens each N times in headless chromium and compares the median time to the
  * bare app's first frame with the median time to our first interactive screen (the sign-in
- * screen with its e-mail field), and the two bundle sizes.
+ * screen with its e-mail field), and the two bundle sizes; then the median time from the
+ * sign-in press to the filled start page.
  *   npm run bench:startup            (N = 10; BENCH_RUNS=20 for more)
  */
 import {
@@ -21,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import { createServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/chromium';
 import { exportWeb } from '../e2e/exportWeb';
@@ -113,6 +115,27 @@ async function timeToScreen(browser: Browser, url: string, selector: string): Pr
   }
 }
 
+/** From the sign-in press to the first frame of the start page with all its blocks. */
+async function timeToStartPage(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(`localStorage.setItem('APP_LANGUAGE', 'en');`);
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="signIn.email"]', { state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.fill('[data-testid="signIn.email"]', DEMO_CUSTOMER.email);
+    await page.fill('[data-testid="signIn.password"]', DEMO_CUSTOMER.password);
+    await page.evaluate(watchFor('[data-testid="home.blog"]'));
+    const pressedAt = (await page.evaluate('performance.now()')) as number;
+    await page.click('[data-testid="signIn.login"]');
+    await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 30000 });
+    return ((await page.evaluate('window.__shownAt')) as number) - pressedAt;
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -148,6 +171,11 @@ async function main() {
         shop.state.reset();
         appTimes.push(await timeToScreen(browser, app.url, '[data-testid="signIn.email"]'));
       }
+      const startPageTimes: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        shop.state.reset();
+        startPageTimes.push(await timeToStartPage(browser, app.url));
+      }
       const bareSize = bundleSize(join(work, 'bare-dist'));
       const appSize = bundleSize(join(work, 'app-dist'));
       const timeRatio = median(appTimes) / median(bareTimes);
@@ -157,11 +185,17 @@ async function main() {
       console.log(`Bare app, first frame:            median ${median(bareTimes).toFixed(0)} ms`);
       console.log(`Our app, sign-in with e-mail field: median ${median(appTimes).toFixed(0)} ms`);
       console.log(`Time ratio: ${timeRatio.toFixed(2)} (target <= ${TARGET_TIME})`);
+      console.log(
+        `Sign-in press to filled start page: median ${median(startPageTimes).toFixed(0)} ms`,
+      );
       console.log(`Bundle, bare: ${kb(bareSize.raw)} (${kb(bareSize.gzip)} gzip)`);
       console.log(`Bundle, ours: ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip)`);
       console.log(`Size ratio: ${sizeRatio.toFixed(2)} (target <= ${TARGET_SIZE})`);
       console.log(`All times (ms), bare: ${bareTimes.map((t) => t.toFixed(0)).join(' ')}`);
       console.log(`All times (ms), ours: ${appTimes.map((t) => t.toFixed(0)).join(' ')}`);
+      console.log(
+        `All times (ms), start page: ${startPageTimes.map((t) => t.toFixed(0)).join(' ')}`,
+      );
     } finally {
       await browser.close();
       await bare.close();

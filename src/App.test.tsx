@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import { navigationRef } from '@/navigation';
 import { deviceStore, resetDeviceStore, withTestShop } from '@/test/shop';
-import { renderWithProviders } from '@/test/render';
+import { findFilledStartPage, renderWithProviders } from '@/test/render';
 
 import { AppNavigation } from './App';
 
@@ -30,7 +30,7 @@ describe('screen views', () => {
     deviceStore.set('ACCESS_KEY', channel.accessKey);
     deviceStore.set('APP_LANGUAGE', 'en');
     renderWithProviders(<AppNavigation />);
-    await screen.findByTestId('screen.Dashboard');
+    await findFilledStartPage();
     await flush();
     atStart = [...events];
     events.length = 0;

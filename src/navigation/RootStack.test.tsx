@@ -7,7 +7,7 @@ import { sessionHeaders } from '@/services/session';
 import { AuthStore } from '@/stores/AuthStore';
 import { PermissionsStore } from '@/stores/PermissionsStore';
 import { deviceStore, withTestShop } from '@/test/shop';
-import { createTestNavigationRef, renderWithProviders } from '@/test/render';
+import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 import { config } from '@/utils/config';
 
 import { RootStack } from './RootStack';
@@ -91,7 +91,7 @@ describe('start-up', () => {
   test('a stored session opens the signed-in tree without a sign-in request', async () => {
     storeSession();
     const { rootStore } = mount();
-    expect(await screen.findByTestId('screen.Dashboard')).toBeTruthy();
+    await findFilledStartPage();
     expect(screen.queryByTestId('screen.SignIn')).toBeNull();
     // The start-up's language setting loads the drawer's categories.
     await waitFor(() => expect(rootStore.app.menuNavigation.length).toBeGreaterThan(0));
@@ -135,7 +135,7 @@ describe('switching by the session', () => {
   test('sign-out from a deep screen removes the drawer; signing in again starts at the home tab', async () => {
     storeSession();
     const { rootStore, navigation } = mount();
-    await screen.findByTestId('screen.Dashboard');
+    await findFilledStartPage();
     act(() => navigation.navigate('ProfileStack', { screen: 'Orders' }));
     expect(await screen.findByTestId('screen.Orders')).toBeTruthy();
 
@@ -143,15 +143,18 @@ describe('switching by the session', () => {
     expect(await screen.findByTestId('screen.SignIn')).toBeTruthy();
     expect(screen.queryByTestId('screen.Orders')).toBeNull();
 
+    const shownBefore = rootStore.startPage.startPageData;
     await act(() => rootStore.auth.login(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password));
-    expect(await screen.findByTestId('screen.Dashboard')).toBeTruthy();
+    await findFilledStartPage();
+    // The new start page's own load has answered too.
+    await waitFor(() => expect(rootStore.startPage.startPageData).not.toBe(shownBefore));
     expect(screen.queryByTestId('screen.Orders')).toBeNull();
   });
 
   test('a 401 answer while signed in returns to the sign-in screen', async () => {
     storeSession();
     mount();
-    await screen.findByTestId('screen.Dashboard');
+    await findFilledStartPage();
     shop.server.state.faults.push({ path: '/store-api/context', status: 401 });
 
     await act(async () => {

@@ -7,6 +7,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as Notifications from 'expo-notifications';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import BlobUtil from 'react-native-blob-util';
+import * as StoreVersion from 'react-native-store-version';
 
 type Mocked<T, S> = T & { __state: S };
 
@@ -114,6 +115,16 @@ const original = {
   version: Object.getOwnPropertyDescriptor(Platform, 'Version'),
 };
 
+export const storeVersionMock = (
+  StoreVersion as Mocked<
+    typeof StoreVersion,
+    {
+      answer: 'new' | 'old' | 'equal' | 'reject' | 'hang';
+      queries: { version: string; iosStoreURL: string; androidStoreURL: string; country: string }[];
+    }
+  >
+).__state;
+
 /** Runs the rest of the test as this platform; `resetDevice` goes back to iOS. */
 export function setPlatform(os: 'ios' | 'android' | 'web', version: number | string = 17): void {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
@@ -157,4 +168,6 @@ export function resetDevice(): void {
   androidPermissionsMock.answers.clear();
   androidPermissionsMock.asked = [];
   alertMock.shown = [];
+  storeVersionMock.answer = 'equal';
+  storeVersionMock.queries = [];
 }

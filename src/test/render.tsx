@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,6 +32,15 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     </SafeAreaProvider>,
   );
   return { ...result, rootStore };
+}
+
+/**
+ * The start page once the shop's content is in: its start-up chain has then answered, so
+ * nothing of it lands after the test. Needs the test shop's start-page content.
+ */
+export async function findFilledStartPage(): Promise<void> {
+  await screen.findByTestId('screen.Dashboard');
+  await screen.findByTestId('home.blog', {}, { timeout: 5000 });
 }
 
 export function createTestNavigationRef() {

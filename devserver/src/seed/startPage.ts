@@ -112,7 +112,15 @@ export const CATEGORY_LINKS: CategoryLinkSeed[] = [
 ];
 
 /** Product keys of the top offers. */
-export const TOP_OFFERS = ['hxLyse', 'caGlucose', 'hxControlNormal', 'paper57', 'gloves'];
+export const TOP_OFFERS = [
+  'hxLyse',
+  'caGlucose',
+  'hxControlNormal',
+  'paper57',
+  'gloves',
+  // Request-only: its card offers the request form instead of the cart.
+  'specialReagent',
+];
 
 export const BLOG_POSTS: BlogPostSeed[] = [
   {
@@ -130,8 +138,8 @@ export const BLOG_POSTS: BlogPostSeed[] = [
     image: 'blog-qc.png',
     category: t('Praxiswissen', 'Know-how', 'Savoir-faire', 'Know-how'),
     body: t(
-      '<h2>Warum Kontrollen?</h2><p>Regelmässige Kontrollen sichern Ihre Resultate.</p><p>Passend dazu:</p><div data-product-number="TV-300101"></div>',
-      '<h2>Why controls?</h2><p>Regular controls secure your results.</p><p>To go with it:</p><div data-product-number="TV-300101"></div>',
+      '<h2>Warum Kontrollen?</h2><p>Regelmässige Kontrollen sichern Ihre Resultate.</p><p>Passend dazu:</p><div class="tolvane-product" data-product-number="TV-300101"></div><div class="slider"><div data-product-number="TV-300102"></div><div data-product-number="TV-300301"></div></div>',
+      '<h2>Why controls?</h2><p>Regular controls secure your results.</p><p>To go with it:</p><div class="tolvane-product" data-product-number="TV-300101"></div><div class="slider"><div data-product-number="TV-300102"></div><div data-product-number="TV-300301"></div></div>',
       '<h2>Pourquoi des contrôles?</h2><p>Des contrôles réguliers assurent vos résultats.</p>',
       '<h2>Perché i controlli?</h2><p>Controlli regolari garantiscono i risultati.</p>',
     ),

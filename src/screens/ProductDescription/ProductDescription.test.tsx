@@ -5,7 +5,7 @@ import type { ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { getProductByProductNumber } from '@/services/products';
 import type { RootStore } from '@/stores/RootStore';
-import { createTestNavigationRef, renderWithProviders } from '@/test/render';
+import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { deviceStore, withTestShop } from '@/test/shop';
 
@@ -27,7 +27,7 @@ async function article(productNumber: string, change: Partial<ArticleRecord> = {
 async function openDetail(product: ArticleRecord, extended?: boolean) {
   const navigation = createTestNavigationRef();
   renderWithProviders(<RootStack />, { navigation, rootStore: root });
-  await screen.findByTestId('screen.Dashboard');
+  await findFilledStartPage();
   act(() =>
     navigation.navigate('RecombeeStack', {
       screen: 'ProductDescription',

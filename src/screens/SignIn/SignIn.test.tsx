@@ -6,7 +6,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { PermissionsStore } from '@/stores/PermissionsStore';
 import { biometricsMock } from '@/test/device';
 import { deviceStore, withTestShop } from '@/test/shop';
-import { createTestNavigationRef, renderWithProviders } from '@/test/render';
+import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 
 const shop = withTestShop();
 
@@ -40,8 +40,9 @@ describe('password sign-in', () => {
     type(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     fireEvent.press(screen.getByTestId('signIn.login'));
 
-    expect(await screen.findByTestId('screen.Dashboard')).toBeTruthy();
-    expect(shop.server.state.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    await findFilledStartPage();
+    // Then the start page's own requests.
+    expect(shop.server.state.requests.map((r) => `${r.method} ${r.path}`).slice(0, 3)).toEqual([
       'POST /store-api/account/login',
       'POST /store-api/account/login',
       'GET /store-api/context',
@@ -55,7 +56,7 @@ describe('password sign-in', () => {
     const { rootStore } = await openSignIn();
     type('praxis.at@example.com', DEMO_CUSTOMER.password);
     fireEvent.press(screen.getByTestId('signIn.login'));
-    await screen.findByTestId('screen.Dashboard');
+    await findFilledStartPage();
 
     const [first, second] = requestsTo('/store-api/account/login');
     expect(first.headers['sw-access-key']).toBe(key('ch'));
@@ -113,7 +114,7 @@ describe('password sign-in', () => {
     expect(screen.getByTestId('signIn.signUp').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    expect(await screen.findByTestId('screen.Dashboard')).toBeTruthy();
+    await findFilledStartPage();
   });
 });
 
@@ -145,7 +146,7 @@ test('after a sign-out the screen comes back with empty fields', async () => {
   const { rootStore } = await openSignIn();
   type(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
   fireEvent.press(screen.getByTestId('signIn.login'));
-  await screen.findByTestId('screen.Dashboard');
+  await findFilledStartPage();
 
   await act(() => rootStore.auth.logout());
   expect(await screen.findByTestId('screen.SignIn')).toBeTruthy();

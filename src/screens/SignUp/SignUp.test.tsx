@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { countryId, salutationId } from '../../../devserver/src/seed/accounts';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStore } from '@/stores/RootStore';
-import { createTestNavigationRef, renderWithProviders } from '@/test/render';
+import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 import { deviceStore, withTestShop } from '@/test/shop';
 import { config } from '@/utils/config';
 
@@ -64,8 +64,10 @@ async function fillAddress(prefix: string, street: string, zip: string, country:
   await pick(`${prefix}.country`, country);
 }
 
-const signedIn = (root: RootStore) =>
-  waitFor(() => expect(root.auth.contextToken).toBeTruthy(), { timeout: 5000 });
+const signedIn = async (root: RootStore) => {
+  await waitFor(() => expect(root.auth.contextToken).toBeTruthy(), { timeout: 5000 });
+  await findFilledStartPage();
+};
 
 test('a new customer with a delivery address registers with both addresses and is signed in', async () => {
   const { navigation, root } = await openSignUp();

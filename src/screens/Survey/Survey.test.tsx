@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../devserver/src/state';
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { RootStore } from '@/stores/RootStore';
-import { createTestNavigationRef, renderWithProviders } from '@/test/render';
+import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
 
@@ -23,6 +23,8 @@ beforeEach(async () => {
 async function openSurvey() {
   nav = createTestNavigationRef();
   renderWithProviders(<DrawerNavigator />, { rootStore: root, navigation: nav, alerts: true });
+  // The start page below runs its start-up first.
+  await findFilledStartPage();
   act(() => nav.navigate('CartStack', { screen: 'Survey' }));
 }
 
@@ -96,7 +98,10 @@ describe('leaving', () => {
   test('close sends nothing and resets the tabs to the start page', async () => {
     await openSurvey();
     fireEvent.press(await screen.findByTestId('survey.close'));
+    const shownBefore = root.startPage.startPageData;
     await waitFor(() => expect(focused()).toBe('Dashboard'));
+    // The new start page's own load has answered too.
+    await waitFor(() => expect(root.startPage.startPageData).not.toBe(shownBefore));
     expect(surveyPosts()).toEqual([]);
   });
 
