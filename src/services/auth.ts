@@ -14,6 +14,7 @@ import {
 } from './errors';
 import { anyBody } from './responses';
 import { sessionHeaders } from './session';
+import { messageOf } from '@/utils/messageOf';
 
 /** Registers the device's push token with the shop. */
 export function saveNotificationToken(token: string, deviceNumber: string, onError?: OnError) {
@@ -41,7 +42,7 @@ export async function getGeolocation(
       const location = (response.data as { location?: unknown } | null)?.location;
       return typeof location === 'string' ? location.toLowerCase() : '';
     } catch (e) {
-      clientMessage = e instanceof Error ? e.message : String(e);
+      clientMessage = messageOf(e);
       throw e;
     }
   });

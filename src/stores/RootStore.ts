@@ -44,5 +44,6 @@ export class RootStore {
     this.cart.forgetCustomer();
     this.orders.clearStore();
     this.shoppingList.clearStore();
+    this.startPage.clearStore();
   }
 }

@@ -45,6 +45,7 @@ async function loadEverything() {
   await root.cart.loadPaymentMethods();
   await root.shoppingList.getShoppingLists();
   await root.orders.getAll();
+  await root.startPage.loadStartPage();
 }
 
 function expectNothingOfTheCustomer() {
@@ -61,6 +62,8 @@ function expectNothingOfTheCustomer() {
   expect(root.shoppingList.lists).toEqual([]);
   expect(root.shoppingList.selectedList).toBeUndefined();
   expect(root.orders.monthOrders).toBeUndefined();
+  // The start page's offers carry the customer's prices.
+  expect(root.startPage.startPageData ?? null).toBeNull();
 }
 
 describe('sign-out leaves nothing of the customer for the next one', () => {
@@ -90,7 +93,6 @@ describe('sign-out leaves nothing of the customer for the next one', () => {
     await Promise.all(loads);
 
     expectNothingOfTheCustomer();
-    expect(root.startPage.startPageData).toBeUndefined();
     expect(root.auth.appLanguage).toBe('');
   });
 

@@ -7,12 +7,13 @@ import { config } from '@/utils/config';
 import { isIos } from '@/utils/platform';
 
 import { styles } from './styles';
+import { messageOf } from '@/utils/messageOf';
 
 /** The app's own store page: a build setting, opened as it stands (store schemes included). */
 function openStorePage() {
   const address = isIos() ? config.APP_URL_IOS : config.APP_URL_ANDROID;
   Linking.openURL(address).catch((e: unknown) =>
-    console.warn('Store page not opened:', e instanceof Error ? e.message : String(e)),
+    console.warn('Store page not opened:', messageOf(e)),
   );
 }
 
