@@ -24,15 +24,18 @@ const AT_CUSTOMER = 'praxis.at@example.com';
 const state = () => shop.server.state;
 const requests = () => state().requests.map((r) => `${r.method} ${r.path}`);
 const fault = (f: Fault) => state().faults.push(f);
-/** Lets fire-and-forget work (storage writes, a started sign-out) finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const answered = (path: string) => state().requests.some((r) => r.path === path);
+const MENU = '/store-api/navigation/main-navigation/main-navigation';
+/** The category menu of the current channel has come in: the work a sign-in starts is done. */
+const menuLoaded = (root: RootStore) =>
+  waitFor(() => expect(root.app.menuAccessKey).toBe(root.auth.swAccessKey));
 
 async function signedIn(email = DEMO.email) {
   const root = new RootStore();
   await root.auth.checkAuth();
   const error = await root.auth.login(email, DEMO.password);
   expect(error).toBeUndefined();
-  await settle();
+  await menuLoaded(root);
   return root;
 }
 
@@ -50,8 +53,7 @@ describe('start-up check', () => {
     expect(auth.maintenance).toEqual({ available: false });
     expect(auth.salesChanel).toBeNull();
     expect(auth.languageIdNameList).toBeNull();
-    await settle();
-    expect(deviceStore.get('APP_LANGUAGE')).toBe('en');
+    await waitFor(() => expect(deviceStore.get('APP_LANGUAGE')).toBe('en'));
 
     // The sign-in screen's look-up then takes the start-up's answer (no second request), finds
     // "en" stored and sets the caller's channel.
@@ -271,7 +273,7 @@ describe('sign-in', () => {
     expect(root.auth.salesChanel).toMatchObject({ accessKey: accessKey.at, code: 'AT' });
     expect(root.auth.currency).toBe('EUR');
     expect(root.auth.accountDeleted).toBe(false);
-    await settle();
+    await menuLoaded(root);
     expect(Object.fromEntries(deviceStore)).toMatchObject({
       ACCESS_KEY: accessKey.at,
       CONTEXT_TOKEN: token,
@@ -296,8 +298,10 @@ describe('sign-in', () => {
   test('a wrong password reports the shop message, stores nothing and restores the default key', async () => {
     const root = new RootStore();
     await root.auth.getGeolocation();
-    await settle();
+    // The menu load that the language started has been answered.
+    await waitFor(() => expect(answered(MENU)).toBe(true));
     const before = new Map(deviceStore);
+    const writes = (SecureStore.setItemAsync as jest.Mock).mock.calls.length;
     const onError = jest.fn();
 
     const error = await root.auth.login(DEMO.email, 'wrong', onError);
@@ -307,7 +311,8 @@ describe('sign-in', () => {
       detail: 'Invalid username and/or password.',
     });
     expect(onError).toHaveBeenCalledWith('Invalid username and/or password.');
-    await settle();
+    // A write would have been started before the answer was handed back.
+    expect((SecureStore.setItemAsync as jest.Mock).mock.calls).toHaveLength(writes);
     expect(root.auth.contextToken).toBe('');
     expect(root.auth.swAccessKey).toBe(config.ACCESS_KEY);
     expect(deviceStore.get('USER_NAME')).toBeUndefined();
@@ -330,8 +335,7 @@ describe('sign-out', () => {
     fault({ path: '/store-api/tolvane/customer/token', status });
     const result = await saveNotificationToken('t', 'd');
     expect(result).toMatchObject({ error: { code: 'ERR_BAD_REQUEST' } });
-    await settle();
-    expect(root.auth.contextToken).toBe('');
+    await waitFor(() => expect(root.auth.contextToken).toBe(''));
     expect(root.auth.swAccessKey).toBe(config.ACCESS_KEY);
     expect(deviceStore.has('CONTEXT_TOKEN')).toBe(false);
     expect(deviceStore.get('USER_PASSWORD')).toBe(DEMO.password);
@@ -340,8 +344,10 @@ describe('sign-out', () => {
   test('other failures keep the customer signed in', async () => {
     const root = await signedIn();
     fault({ path: '/store-api/tolvane/customer/token', status: 500, body: null });
+    const generation = root.auth.sessionGeneration;
     await saveNotificationToken('t', 'd');
-    await settle();
+    // A sign-out would have begun, advancing the generation, before the failure came back.
+    expect(root.auth.sessionGeneration).toBe(generation);
     expect(root.auth.contextToken).not.toBe('');
   });
 
@@ -358,8 +364,9 @@ describe('sign-out', () => {
     await root.auth.logout();
     expect(await root.auth.login(DEMO.email, DEMO.password)).toBeUndefined();
     const token = root.auth.contextToken;
+    const generation = root.auth.sessionGeneration;
     await late;
-    await settle();
+    expect(root.auth.sessionGeneration).toBe(generation);
     expect(root.auth.contextToken).toBe(token);
   });
 
@@ -430,8 +437,8 @@ describe('language', () => {
     const root = new RootStore();
     root.auth.changeAppLanguage('fr');
     root.auth.changeAppLanguage('fr');
-    await settle();
-    expect(i18n.language).toBe('fr');
+    await waitFor(() => expect(i18n.language).toBe('fr'));
+    await waitFor(() => expect(answered(MENU)).toBe(true));
     expect(
       (SecureStore.setItemAsync as jest.Mock).mock.calls.filter((c) => c[0] === 'APP_LANGUAGE'),
     ).toHaveLength(1);
@@ -443,7 +450,7 @@ describe('push token', () => {
     const root = await signedIn();
     state().requests = [];
     await root.auth.requestFmcToken();
-    await settle();
+    await waitFor(() => expect(answered('/store-api/tolvane/customer/token')).toBe(true));
     expect(root.auth.fcmToken).toBe('test-push-token');
     expect(deviceStore.get('FCM_TOKEN')).toBe('test-push-token');
     const sent = state().requests.find((r) => r.path === '/store-api/tolvane/customer/token');
@@ -461,7 +468,11 @@ describe('push token', () => {
       const root = await signedIn();
       state().requests = [];
       await root.auth.requestFmcToken();
-      await settle();
+      // The device has answered the look-up; what follows a null answer needs no further I/O
+      // and is done once the current turn has run out.
+      expect(messaging.getToken).toHaveBeenCalledTimes(1);
+      await messaging.getToken.mock.results[0].value;
+      await new Promise(setImmediate);
       expect(root.auth.fcmToken).toBeUndefined();
       expect(deviceStore.has('FCM_TOKEN')).toBe(false);
       expect(state().requests).toEqual([]);

@@ -180,7 +180,9 @@ describe('the automatic biometric prompt', () => {
     await openSignIn();
     await waitFor(() => expect(biometricsMock.prompts).toHaveLength(1));
     type('x', 'y');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The form is drawn again with the typed text, so its effects have run; a prompt would
+    // have been asked for within them.
+    expect(screen.getByTestId('signIn.password').props.value).toBe('y');
     expect(biometricsMock.prompts).toHaveLength(1);
   });
 
@@ -194,7 +196,7 @@ describe('the automatic biometric prompt', () => {
       disabled: true,
     });
     fireEvent.press(screen.getByTestId('biometry.control'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A prompt would be asked for within the press itself.
     expect(biometricsMock.prompts).toHaveLength(0);
   });
 });
