@@ -15,6 +15,11 @@ beforeAll(() => {
   api.defaults.adapter = () => new Promise(() => {});
 });
 
+// The lists batch their redraws on a timer; on a slow machine it would fire after a test, between
+// its end and the unmount, outside act. On the fake clock it never fires by itself.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 const node = (
   id: string,
   name: string,
