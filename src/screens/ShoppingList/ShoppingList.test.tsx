@@ -68,6 +68,9 @@ async function openScreen(root?: RootStore) {
 }
 
 const rowsShown = (key: string) => screen.findByTestId(row(key), {}, { timeout: 4000 });
+/** Every load the screen started has come back, taken or dropped: the whole-list button rests. */
+const loadsSettled = () =>
+  waitFor(() => expect(screen.getByTestId('shoppingList.addAll')).not.toBeBusy());
 
 async function pickList(name: string) {
   press('shoppingList.list');
@@ -192,6 +195,7 @@ describe('the list area', () => {
       ).toBe(true),
     );
     await waitFor(() => expect(sent('GET', LIST).at(-1)?.status).toBe(200));
+    await loadsSettled();
     expect(screen.queryByTestId(row('hxLyse'))).not.toBeOnTheScreen();
     expect(screen.getByTestId(row('caGlucose'))).toBeTruthy();
   });
@@ -392,7 +396,7 @@ describe('adding a found article to the list', () => {
     shop.server.state.faults.push({
       method: 'GET',
       path: '/store-api/tolvane/shopping-list/*',
-      delayMs: 3000,
+      hold: true,
       times: 1,
     });
     await openScreen();
@@ -407,6 +411,8 @@ describe('adding a found article to the list', () => {
     );
     expect(sent('PUT', ITEM)).toHaveLength(0);
     expect(sent('POST', `${LIST}/shopping-list-item`)).toHaveLength(1);
+    shop.server.state.releaseHeld();
+    await loadsSettled();
   });
 });
 
