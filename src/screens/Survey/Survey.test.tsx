@@ -20,12 +20,26 @@ beforeEach(async () => {
   root = await signedInRoot('en');
 });
 
+/**
+ * Makes a tab switch. The tab view ends each switch on a short timer; on a slow machine that may
+ * fire after a test, before the unmount, outside act. Here it runs on the fake clock, inside act.
+ */
+function switchingTabs(change: () => void) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    act(change);
+    act(() => jest.runAllTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 async function openSurvey() {
   nav = createTestNavigationRef();
   renderWithProviders(<DrawerNavigator />, { rootStore: root, navigation: nav, alerts: true });
   // The start page below runs its start-up first.
   await findFilledStartPage();
-  act(() => nav.navigate('CartStack', { screen: 'Survey' }));
+  switchingTabs(() => nav.navigate('CartStack', { screen: 'Survey' }));
 }
 
 const focused = () => nav.getCurrentRoute()?.name;
@@ -97,7 +111,8 @@ describe('answering', () => {
 describe('leaving', () => {
   test('close sends nothing and resets the tabs to the start page', async () => {
     await openSurvey();
-    fireEvent.press(await screen.findByTestId('survey.close'));
+    const close = await screen.findByTestId('survey.close');
+    switchingTabs(() => fireEvent.press(close));
     const shownBefore = root.startPage.startPageData;
     await waitFor(() => expect(focused()).toBe('Dashboard'));
     // The new start page's own load has answered too.
