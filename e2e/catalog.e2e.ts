@@ -119,6 +119,11 @@ test('detail with shop HTML: one lookup per block and slide, chevrons wrap, a sl
   await slide.click();
   expect(await bannerText()).toContain(english('information_message.added'));
   expect(await cartQuantity()).toBe(before + 1);
+  // Pressing deep in the page never moves it sideways onto the closed drawer.
+  const sideways = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div')).some((element) => element.scrollLeft > 0),
+  );
+  expect(sideways).toBe(false);
   await screenshot(page, 'detail-html');
 });
 

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DrawerCategoryMenu } from '@/components/DrawerCategoryMenu';
 
@@ -14,7 +14,7 @@ export function DrawerNavigator() {
   return (
     // The closed drawer rests beside the screen; unclipped, it widens a phone browser's page
     // to twice the screen, and full-screen dialogs then open off-centre.
-    <View style={styles.clip}>
+    <View style={[styles.clip, WEB_CLIP]}>
       <Drawer.Navigator
         backBehavior="firstRoute"
         UNSTABLE_router={discardSearchOnBlur}
@@ -31,6 +31,10 @@ export function DrawerNavigator() {
     </View>
   );
 }
+
+// In a browser "hidden" still lets focus and scrolling-into-view move the page sideways onto the
+// closed drawer; "clip" allows no scrolling at all.
+const WEB_CLIP = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   clip: {
