@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DrawerCategoryMenu } from '@/components/DrawerCategoryMenu';
+import { CLIP } from '@/utils/webClip';
 
 import { RecombeeStack } from './FeatureStacks';
 import { discardSearchOnBlur } from './rules';
@@ -14,7 +15,7 @@ export function DrawerNavigator() {
   return (
     // The closed drawer rests beside the screen; unclipped, it widens a phone browser's page
     // to twice the screen, and full-screen dialogs then open off-centre.
-    <View style={[styles.clip, WEB_CLIP]}>
+    <View style={[styles.clip, CLIP]}>
       <Drawer.Navigator
         backBehavior="firstRoute"
         UNSTABLE_router={discardSearchOnBlur}
@@ -32,14 +33,9 @@ export function DrawerNavigator() {
   );
 }
 
-// In a browser "hidden" still lets focus and scrolling-into-view move the page sideways onto the
-// closed drawer; "clip" allows no scrolling at all.
-const WEB_CLIP = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
-
 const styles = StyleSheet.create({
   clip: {
     flex: 1,
-    overflow: 'hidden',
   },
   drawer: {
     width: '100%',
