@@ -42,6 +42,15 @@ const cartQuantity = async () => {
   return (cart ?? []).reduce((sum, line) => sum + Number(line.quantity), 0);
 };
 
+/** Waits until the slide stands in its carousel's frame, its turn done. */
+const inView = (slide: string) =>
+  page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const frame = element?.parentElement;
+    if (!element || !frame) return false;
+    return Math.abs(element.getBoundingClientRect().left - frame.getBoundingClientRect().left) < 1;
+  }, slide);
+
 async function openSearch() {
   await page.click(`${byTestId('screen.Dashboard')} ${byTestId('header.search')}`);
   await shown(page, 'screen.RecombeeSearch');
@@ -110,15 +119,26 @@ test('detail with shop HTML: one lookup per block and slide, chevrons wrap, a sl
     .filter((n) => n !== RICH);
   expect(numbers.sort()).toEqual(['TV-200101', 'TV-300101', 'TV-300102', 'TV-400001', 'TV-999999']);
 
-  await page.click(byTestId('html.slider.previous'));
-  await page.waitForTimeout(1200);
+  // Two autoplay turns went by: the third slide shows; the right chevron wraps to the first.
+  await inView('html.slider.carousel.slide.2');
   await page.click(byTestId('html.slider.next'));
-  await page.waitForTimeout(1200);
+  await inView('html.slider.carousel.slide.0');
+  await page.click(byTestId('html.slider.previous'));
+  await inView('html.slider.carousel.slide.2');
+  await page.click(byTestId('html.slider.next'));
+  await inView('html.slider.carousel.slide.0');
   const before = await cartQuantity();
   const slide = page.locator(byTestId('html.slide.0.add'));
   await slide.click();
   expect(await bannerText()).toContain(english('information_message.added'));
   expect(await cartQuantity()).toBe(before + 1);
+  // Pressing deep in the page never moves it sideways onto the closed drawer.
+  const sideways = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div'))
+      .filter((element) => element.scrollLeft > 0)
+      .map((element) => element.getAttribute('data-testid')),
+  );
+  expect(sideways).toEqual([]);
   await screenshot(page, 'detail-html');
 });
 

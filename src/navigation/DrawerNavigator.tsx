@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerCategoryMenu } from '@/components/DrawerCategoryMenu';
+import { CLIP } from '@/utils/webClip';
 
 import { RecombeeStack } from './FeatureStacks';
 import { discardSearchOnBlur } from './rules';
@@ -14,7 +15,7 @@ export function DrawerNavigator() {
   return (
     // The closed drawer rests beside the screen; unclipped, it widens a phone browser's page
     // to twice the screen, and full-screen dialogs then open off-centre.
-    <View style={styles.clip}>
+    <View style={[styles.clip, CLIP]}>
       <Drawer.Navigator
         backBehavior="firstRoute"
         UNSTABLE_router={discardSearchOnBlur}
@@ -35,7 +36,6 @@ export function DrawerNavigator() {
 const styles = StyleSheet.create({
   clip: {
     flex: 1,
-    overflow: 'hidden',
   },
   drawer: {
     width: '100%',

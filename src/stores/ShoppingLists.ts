@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { isFailure } from '@/services/errors';
+import { isFailure, type OnError } from '@/services/errors';
 import {
   addProductToShoppingList,
   changeShoppingListItemQuantity,
@@ -28,10 +28,10 @@ export class ShoppingLists {
     this.selectedList = list;
   }
 
-  async getShoppingLists(selectId?: string): Promise<void> {
+  async getShoppingLists(selectId?: string, onError?: OnError): Promise<void> {
     this.loading = true;
     const current = sessionGuard(this.root);
-    const result = await getAllShoppingLists();
+    const result = await getAllShoppingLists(undefined, onError);
     runInAction(() => {
       this.loading = false;
       if (isFailure(result) || !current()) return;

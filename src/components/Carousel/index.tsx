@@ -1,9 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
+import { CLIP } from '@/utils/webClip';
+
 import { CarouselMotion, slideNode } from './motion';
 import { styles } from './styles';
 
+// Clipped so that focus cannot scroll a slide's button into the frame and shift every slide.
 export interface CarouselItemInfo<T> {
   item: T;
   index: number;
@@ -89,7 +92,7 @@ export function Carousel<T>({
   return (
     <View
       testID={testID}
-      style={[styles.frame, { width, height }]}
+      style={[CLIP, { width, height }]}
       {...(count > 1 ? motion.responder.panHandlers : null)}
     >
       {data.map((item, slide) => (

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  frame: {
-    overflow: 'hidden',
-  },
   slide: {
     position: 'absolute',
     left: 0,

@@ -152,7 +152,7 @@ describe('the banner of an add', () => {
       { result: { error: { detail: 'products.articles_error' } }, quantity: 3 },
       { status: 'error', message: i18n.t('products.articles_error') },
     ],
-    ['no outcome at all', undefined, { status: 'error', message: '' }],
+    ['no outcome at all', undefined, { status: 'error', message: i18n.t('products.try_again') }],
   ])('%s', (_case, outcome, expected) => {
     expect(addToCartAlert(outcome, 'Lyse', t)).toMatchObject(expected);
   });

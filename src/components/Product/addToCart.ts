@@ -28,9 +28,11 @@ export function addToCartAlert(
   articleName: string | undefined,
   t: Translate,
 ): AlertRecord {
-  // No outcome: the store caught a failure of its own; there is no detail to give.
+  // No outcome: the store caught a failure of its own and has no detail; the customer is asked
+  // to try again, as after any answer the app cannot read.
   if (!outcome || isFailure(outcome.result)) {
-    const detail = outcome && isFailure(outcome.result) ? outcome.result.error.detail : '';
+    const detail =
+      outcome && isFailure(outcome.result) ? outcome.result.error.detail : 'products.try_again';
     return {
       status: 'error',
       title: t('information_message.error'),

@@ -171,6 +171,19 @@ describe('the list area', () => {
     await rowsShown('hxLyse');
   });
 
+  test('a failed read of the lists says why; a pull asks again', async () => {
+    shop.server.state.faults.push({
+      method: 'GET',
+      path: '/store-api/tolvane/shopping-list',
+      status: 500,
+      times: 1,
+    });
+    await openScreen();
+    await errorBanner('Injected fault with status 500');
+    await refresh();
+    await rowsShown('hxLyse');
+  });
+
   test('picking a list shows its content only; a late answer for the previous list is dropped', async () => {
     const root = await openScreen();
     await rowsShown('hxLyse');

@@ -155,9 +155,15 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
     if (list) await load(list.id);
   }, [shoppingList, load]);
 
+  // A failed read of the lists says why; the next pull asks again.
+  const listsFailed = useCallback(
+    (detail: string) => showErrorAlert(translateErrorDetail(detail)),
+    [showErrorAlert],
+  );
+
   useEffect(() => {
-    void shoppingList.getShoppingLists().then(() => setListsKnown(true));
-  }, [shoppingList]);
+    void shoppingList.getShoppingLists(undefined, listsFailed).then(() => setListsKnown(true));
+  }, [shoppingList, listsFailed]);
 
   // Each focus and each new selection object loads afresh: a reload of the lists with an id
   // hands over a fresh object on purpose.
@@ -174,7 +180,7 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
 
   const refresh = async () => {
     setRefreshing(true);
-    await shoppingList.getShoppingLists();
+    await shoppingList.getShoppingLists(undefined, listsFailed);
     await reload();
     setRefreshing(false);
   };
