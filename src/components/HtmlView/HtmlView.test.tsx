@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Linking, Pressable } from 'react-native';
 
 import { nextSlide, previousSlide } from '@/components/HtmlProductSlider/slides';
+import * as products from '@/services/products';
 import { renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -58,8 +59,11 @@ describe('shop HTML', () => {
     expect(screen.getByText('Featured text')).toBeTruthy();
     expect(screen.getAllByTestId('html.slider')).toHaveLength(1);
 
+    // A lookup would start in the effects of the redraw, which have run when the press returns.
+    const asked = jest.spyOn(products, 'getProductByProductNumber');
     fireEvent.press(screen.getByTestId('redraw'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
     expect(lookups()).toHaveLength(4);
   });
 

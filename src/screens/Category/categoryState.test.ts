@@ -99,7 +99,12 @@ describe('category list state', () => {
     state.open(categoryId('haem'));
     await opened('chem');
     const chemArticles = state.articles?.map((a) => a.productNumber);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Both late answers of the left category have come back ...
+    const haem = () =>
+      shop.server.state.requests.filter((r) => r.path.endsWith(categoryId('haem')));
+    await waitFor(() => expect(haem().map((r) => r.status)).toEqual([200, 200]));
+    // ... and the client has taken them in.
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
     expect(state.categoryId).toBe(categoryId('chem'));
     expect(state.articles?.map((a) => a.productNumber)).toEqual(chemArticles);
     const chem = shop.server.state.commerce.catalog.categories.find((c) => c.key === 'chem')!;
