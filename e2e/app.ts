@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
-import { APP_URL, byTestId } from './harness';
+import { byTestId } from './harness';
 
 /** What the test build exposes on `window.__zembrafold`. */
 interface Probe {
@@ -9,7 +8,6 @@ interface Probe {
     navigate(name: string, params?: object): void;
     getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
   };
-  rootStore: { auth: { countryCode: string } };
 }
 type ProbeWindow = Window & { __zembrafold: Probe; __opened?: string[] };
 
@@ -17,20 +15,6 @@ export const shown = (page: Page, id: string) =>
   page.waitForSelector(byTestId(id), { state: 'visible' });
 export const gone = (page: Page, id: string) =>
   page.waitForSelector(byTestId(id), { state: 'detached' });
-
-/** Signs in through the form, in English, and waits for the start page. */
-export async function signedIn(page: Page, email = DEMO_CUSTOMER.email): Promise<void> {
-  await page.addInitScript(`localStorage.setItem('APP_LANGUAGE', 'en');`);
-  await page.goto(APP_URL);
-  await shown(page, 'signIn.email');
-  await page.waitForFunction(
-    () => (window as unknown as ProbeWindow).__zembrafold?.rootStore.auth.countryCode === 'ch',
-  );
-  await page.fill(byTestId('signIn.email'), email);
-  await page.fill(byTestId('signIn.password'), DEMO_CUSTOMER.password);
-  await page.click(byTestId('signIn.login'));
-  await shown(page, 'screen.Dashboard');
-}
 
 /** The innermost focused route. */
 export const currentRoute = (page: Page) =>
@@ -63,3 +47,12 @@ export const recordOpened = (page: Page) =>
 
 export const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as ProbeWindow).__opened ?? []);
+
+/** Checks again and again until `check` holds; fails after `timeout` ms. */
+export async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Not reached within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

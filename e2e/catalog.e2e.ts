@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { idOf } from '../devserver/src/ids';
 import { productsBelow, seedCatalog } from '../devserver/src/seed/catalog';
-import { currentRoute, gone, navigate, opened, recordOpened, shown, signedIn } from './app';
-import { byTestId, english, phoneSession, screenshot, shop, SHOP_URL } from './harness';
+import { currentRoute, gone, navigate, opened, recordOpened, shown, until } from './app';
+import { byTestId, english, phoneSession, screenshot, shop, SHOP_URL, signedIn } from './harness';
 
 const SEARCH = '/store-api/tolvane/recombee/search';
 const LOOKUP = '/store-api/product';
@@ -43,13 +43,28 @@ const cartQuantity = async () => {
 };
 
 /** Waits until the slide stands in its carousel's frame, its turn done. */
-const inView = (slide: string) =>
-  page.waitForFunction((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    const frame = element?.parentElement;
-    if (!element || !frame) return false;
-    return Math.abs(element.getBoundingClientRect().left - frame.getBoundingClientRect().left) < 1;
-  }, slide);
+const inView = (slide: string, timeout?: number) =>
+  page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const frame = element?.parentElement;
+      if (!element || !frame) return false;
+      const offset = element.getBoundingClientRect().left - frame.getBoundingClientRect().left;
+      return Math.abs(offset) < 1;
+    },
+    slide,
+    { timeout },
+  );
+
+/** Waits until the shop has answered every request to `path` so far, and gives their statuses. */
+async function answered(path: string): Promise<(number | undefined)[]> {
+  let statuses: (number | undefined)[] = [];
+  await until(async () => {
+    statuses = (await shop.requests()).filter((r) => r.path === path).map((r) => r.status);
+    return statuses.length > 0 && statuses.every((status) => status !== undefined);
+  });
+  return statuses;
+}
 
 async function openSearch() {
   await page.click(`${byTestId('screen.Dashboard')} ${byTestId('header.search')}`);
@@ -111,16 +126,16 @@ test('detail with shop HTML: one lookup per block and slide, chevrons wrap, a sl
   await openRichDetail();
   await shown(page, 'html.product.TV-200101');
   await shown(page, 'html.slide.2');
+  // Two autoplay turns bring the third slide; the turns look nothing up again.
+  await inView('html.slider.carousel.slide.2', 15000);
   // Two cards (one unknown) and three slides.
-  await page.waitForTimeout(11000);
   const lookups = await sent(LOOKUP);
   const numbers = lookups
     .map((r) => (r.body as { filter: { value: string[] }[] }).filter[0].value[0])
     .filter((n) => n !== RICH);
   expect(numbers.sort()).toEqual(['TV-200101', 'TV-300101', 'TV-300102', 'TV-400001', 'TV-999999']);
 
-  // Two autoplay turns went by: the third slide shows; the right chevron wraps to the first.
-  await inView('html.slider.carousel.slide.2');
+  // From the third slide the right chevron wraps to the first, the left one back.
   await page.click(byTestId('html.slider.next'));
   await inView('html.slider.carousel.slide.0');
   await page.click(byTestId('html.slider.previous'));
@@ -216,14 +231,17 @@ test('faults: a late first page of a left category, a failed further page, a lat
   const chemCards = await cards('Category').evaluateAll((els) =>
     els.map((e) => e.getAttribute('data-testid')),
   );
-  await page.waitForTimeout(3500);
+  // The first page of the left category comes back late, and changes nothing.
+  expect(await answered(`/store-api/product-listing/${haem}`)).toEqual([200]);
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   expect(
     await cards('Category').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
   ).toEqual(chemCards);
 
   await shop.fault({ path: `/store-api/product-listing/${chem}`, status: 500, times: 1 });
   await page.click(byTestId('category.loadMore'));
-  await page.waitForTimeout(500);
+  expect(await answered(`/store-api/product-listing/${chem}`)).toEqual([200, 500]);
+  await gone(page, 'category.loadMore');
   // The list stays; without a total from the failed page the button goes, as after any end.
   expect(await cards('Category').count()).toBe(6);
   expect(await page.locator(byTestId('category.loadMore')).count()).toBe(0);
@@ -233,9 +251,11 @@ test('faults: a late first page of a left category, a failed further page, a lat
   await shown(page, 'screen.RecombeeSearch');
   await shop.fault({ path: SEARCH, delayMs: 2000, times: 1 });
   await page.fill(byTestId('search.input'), 'TV');
-  await page.waitForTimeout(2700);
+  // The search goes out after the pause; the field is cleared while its answer is held.
+  await until(async () => (await sent(SEARCH)).length === 1, 5000);
   await page.fill(byTestId('search.input'), '');
-  await page.waitForTimeout(2000);
+  expect(await answered(SEARCH)).toEqual([200]);
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   expect(await cards('RecombeeSearch').count()).toBe(0);
 });
 

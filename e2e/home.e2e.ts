@@ -2,8 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { BLOG_POSTS, CATEGORY_LINKS } from '../devserver/src/seed/startPage';
 import { idOf } from '../devserver/src/ids';
-import { currentRoute, gone, navigate, opened, recordOpened, shown, signedIn } from './app';
-import { byTestId, english, phoneSession, screenshot, shop, type LoggedRequest } from './harness';
+import { currentRoute, gone, navigate, opened, recordOpened, shown } from './app';
+import {
+  byTestId,
+  english,
+  phoneSession,
+  screenshot,
+  shop,
+  type LoggedRequest,
+  signedIn,
+} from './harness';
 
 const CUSTOMER = '/store-api/account/customer';
 const COUNT = '/store-api/tolvane/customer/notification/count';
