@@ -212,40 +212,25 @@ export function removeCart(ids: string[], onError?: OnError) {
   );
 }
 
-export function getCustomerAddresses(
-  onError?: OnError,
-): Promise<ServiceResult<EntityList<ShopAddress>>> {
+/** The customer's entities of one Store API list route (addresses, methods), in the app language. */
+function readList<T>(path: string, onError?: OnError): Promise<ServiceResult<EntityList<T>>> {
   return callService(
     async () =>
-      jsonBody<EntityList<ShopAddress>>(
-        await api.post(endpoints.account.addresses, {}, { headers: sessionHeaders('K', 'T', 'L') }),
-      ),
+      jsonBody<EntityList<T>>(await api.post(path, {}, { headers: sessionHeaders('K', 'T', 'L') })),
     onError,
   );
 }
 
-export function getShippingMethods(
-  onError?: OnError,
-): Promise<ServiceResult<EntityList<ShopMethod>>> {
-  return callService(
-    async () =>
-      jsonBody<EntityList<ShopMethod>>(
-        await api.post(endpoints.shippingMethods, {}, { headers: sessionHeaders('K', 'T', 'L') }),
-      ),
-    onError,
-  );
+export function getCustomerAddresses(onError?: OnError) {
+  return readList<ShopAddress>(endpoints.account.addresses, onError);
 }
 
-export function getPaymentMethods(
-  onError?: OnError,
-): Promise<ServiceResult<EntityList<ShopMethod>>> {
-  return callService(
-    async () =>
-      jsonBody<EntityList<ShopMethod>>(
-        await api.post(endpoints.paymentMethods, {}, { headers: sessionHeaders('K', 'T', 'L') }),
-      ),
-    onError,
-  );
+export function getShippingMethods(onError?: OnError) {
+  return readList<ShopMethod>(endpoints.shippingMethods, onError);
+}
+
+export function getPaymentMethods(onError?: OnError) {
+  return readList<ShopMethod>(endpoints.paymentMethods, onError);
 }
 
 /** Sends reference and desired shipping date; the app flag always goes as true. */

@@ -38,6 +38,9 @@ export function convertNumToTime(hours: number | null | undefined): string {
 }
 
 /** Calls `fn` once, `delay` ms after the last call of a burst, with that call's argument. */
+/** How long the product searches wait after the last keystroke, ms. */
+export const SEARCH_DELAY_MS = 2500;
+
 export function debounce<T>(fn: (arg: T) => unknown, delay: number): (arg: T) => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return (arg: T) => {

@@ -18,3 +18,11 @@ export const links = {
     at: `${base(config.AUSTRIAN_POST_URL)}/n/suchergebnisse?suche=`,
   } as Partial<Record<string, string>>,
 };
+
+/**
+ * A legal page's address with the visitor's country and language (upper case). Both values are
+ * encoded: the country comes from the shop.
+ */
+export function legalPageAddress(page: string, country: string, language: string): string {
+  return `${page}?country=${encodeURIComponent(country)}&lang=${encodeURIComponent(language.toUpperCase())}`;
+}

@@ -1,3 +1,5 @@
+import { legalPageAddress } from '@/utils/links';
+
 /**
  * A legal page's address with the visitor's country and language; both values are encoded,
  * since the channel code comes from the shop.
@@ -7,12 +9,6 @@ export function aboutAddress(
   channelCode: string | null | undefined,
   appLanguage: string,
 ): string {
-  const country = channelCode ? channelCode : 'CH';
-  return (
-    link +
-    '?country=' +
-    encodeURIComponent(country) +
-    '&lang=' +
-    encodeURIComponent(appLanguage.toUpperCase())
-  );
+  // Without a channel the Swiss pages serve.
+  return legalPageAddress(link, channelCode ? channelCode : 'CH', appLanguage);
 }

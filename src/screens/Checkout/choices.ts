@@ -1,6 +1,6 @@
 import type { AddressRecord } from '@/stores/CartStore';
 import { LANG_LOCALE } from '@/utils/salesChannels';
-import { links } from '@/utils/links';
+import { legalPageAddress, links } from '@/utils/links';
 
 /** The checkout's choices as the customer made them. */
 export interface CheckoutChoices {
@@ -56,9 +56,7 @@ export function firstMissingChoice(choices: CheckoutChoices): string | null {
  * device, so they are encoded rather than pasted into the query.
  */
 export function termsAddress(countryCode?: string | null, appLanguage?: string | null): string {
-  const country = encodeURIComponent(countryCode ?? '');
-  const lang = encodeURIComponent((appLanguage ?? '').toUpperCase());
-  return `${links.gtc}?country=${country}&lang=${lang}`;
+  return legalPageAddress(links.gtc, countryCode ?? '', appLanguage ?? '');
 }
 
 /**

@@ -3,8 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import type { RootStore } from '@/stores/RootStore';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
+import { SEARCH_DELAY_MS } from '@/utils/formatters';
 
-import { ProductSearchState, SEARCH_DELAY_MS } from './searchState';
+import { ProductSearchState } from './searchState';
 
 const shop = withTestShop();
 const SEARCH = '/store-api/tolvane/recombee/search';

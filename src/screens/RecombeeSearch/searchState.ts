@@ -3,9 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { getProduct, loadMorRecombeeProducts, searchProductsRecombee } from '@/services/products';
-import { debounce } from '@/utils/formatters';
-
-export const SEARCH_DELAY_MS = 2500;
+import { debounce, SEARCH_DELAY_MS } from '@/utils/formatters';
 
 /**
  * The view state of one visit of the product search. A search answer is applied only while the

@@ -10,12 +10,11 @@ import type { ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { searchProductsRecombee } from '@/services/products';
 import { colors } from '@/theme';
-import { debounce } from '@/utils/formatters';
+import { debounce, SEARCH_DELAY_MS } from '@/utils/formatters';
 
 import { numbersLine } from './numbersLine';
 import { searchStyles as styles } from './styles';
 
-export const SEARCH_DELAY_MS = 2500;
 const SEARCH_LIMIT = 12;
 
 export interface SearchListItemProductsProps {

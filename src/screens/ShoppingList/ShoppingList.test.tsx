@@ -9,9 +9,9 @@ import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
 import i18n from '@/translations';
+import { SEARCH_DELAY_MS } from '@/utils/formatters';
 
 import { ShoppingList } from '.';
-import { SEARCH_DELAY_MS } from './SearchListItemProducts';
 
 const shop = withTestShop();
 
