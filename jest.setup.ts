@@ -61,6 +61,16 @@ jest.mock('react-native-store-version', () => {
   };
 });
 
+// Firebase: the build's default app, present unless a test sets `__state.configured` false
+// (a build made without the service files).
+jest.mock('@react-native-firebase/app', () => {
+  const state = { configured: true };
+  return {
+    getApps: jest.fn(() => (state.configured ? [{ name: '[DEFAULT]' }] : [])),
+    __state: state,
+  };
+});
+
 // Push messaging: a token a test may change through `__setToken`; the registered message
 // handlers are kept so a test can deliver a message.
 jest.mock('@react-native-firebase/messaging', () => {
@@ -140,7 +150,8 @@ jest.mock('expo-camera', () => {
 });
 
 // Notifications: permissions, posted notifications, channels and the badge are kept in
-// `__state`; `__press(content)` delivers a press on a notification with that content.
+// `__state`; `__press(content, trigger)` delivers a press on a notification with that content
+// (and trigger: a push pressed straight from the system has a "push" trigger).
 jest.mock('expo-notifications', () => {
   const listeners: ((response: unknown) => void)[] = [];
   const state = {
@@ -151,11 +162,18 @@ jest.mock('expo-notifications', () => {
     channels: [] as unknown[],
   };
   let pressCount = 0;
-  const respond = (actionIdentifier: string, content: Record<string, unknown>) => {
+  const respond = (
+    actionIdentifier: string,
+    content: Record<string, unknown>,
+    trigger: unknown,
+  ) => {
     pressCount += 1;
     const response = {
       actionIdentifier,
-      notification: { date: pressCount, request: { identifier: `n-${pressCount}`, content } },
+      notification: {
+        date: pressCount,
+        request: { identifier: `n-${pressCount}`, content, trigger },
+      },
     };
     listeners.forEach((listener) => listener(response));
   };
@@ -207,10 +225,10 @@ jest.mock('expo-notifications', () => {
       return true;
     }),
     __state: state,
-    __press: (content: Record<string, unknown>) =>
-      respond('expo.modules.notifications.actions.DEFAULT', content),
+    __press: (content: Record<string, unknown>, trigger: unknown = null) =>
+      respond('expo.modules.notifications.actions.DEFAULT', content, trigger),
     __dismiss: (content: Record<string, unknown>) =>
-      respond('expo.modules.notifications.actions.DISMISSED', content),
+      respond('expo.modules.notifications.actions.DISMISSED', content, null),
   };
 });
 

@@ -42,6 +42,9 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
         callback(null, 'path', mockNative.answer.path, mockNative.answer.info),
       );
     },
+    fetchBlobForm: () => {
+      throw new Error('no form uploads here');
+    },
     exists: (path: string, callback: Callback) => callback(mockNative.files.has(path), false),
     unlink: (path: string, callback: Callback) => {
       mockNative.files.delete(path);
