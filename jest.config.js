@@ -17,9 +17,9 @@ const shared = {
   ],
 };
 
-// `*.android.test.ts(x)` run with Android's module resolution and `Platform.OS`, so a library's
-// Android files are what they load; every other test runs as iOS.
-const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
+// `*.onAndroid.test.ts(x)` run with Android's module resolution and `Platform.OS`, so a
+// library's Android files are what they load; every other test runs as iOS.
+const ANDROID_TESTS = '\\.onAndroid\\.test\\.tsx?$';
 
 module.exports = {
   testTimeout: 15000,
@@ -34,7 +34,7 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.onAndroid.test.ts?(x)'],
     },
   ],
 };
