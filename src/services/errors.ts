@@ -53,7 +53,8 @@ export const CLIENT_FAILURES = {
 /** A failure the app names itself, its message a translation key (thrown inside a request). */
 export class NamedFailure extends Error {}
 
-function clientMessage(error: unknown): string {
+/** The key of a failure as the client saw it, whatever the shop's answer said. */
+export function clientFailureOf(error: unknown): string {
   if (error instanceof NamedFailure) return error.message;
   if (!axios.isAxiosError(error)) return CLIENT_FAILURES.unreadable;
   // Both codes also stand for a request the client itself aborted, which had no answer either.
@@ -77,14 +78,14 @@ function clientCode(error: unknown): string | undefined {
 
 /** The server's first error object as sent, or only `detail` = the client's failure key. */
 export function buildServerError(error: unknown): ApiError {
-  return firstServerError(error) ?? { detail: clientMessage(error) };
+  return firstServerError(error) ?? { detail: clientFailureOf(error) };
 }
 
 /** As `buildServerError`, with `code` always the client's error code. */
 export function buildServerErrorWithCode(error: unknown): ApiError {
   const first = firstServerError(error);
   const code = clientCode(error);
-  return first ? { ...first, code } : { detail: clientMessage(error), code };
+  return first ? { ...first, code } : { detail: clientFailureOf(error), code };
 }
 
 /** The text an error callback receives: the error's `detail`, or the empty text. */
