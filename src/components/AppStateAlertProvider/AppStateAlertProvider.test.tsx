@@ -195,4 +195,3 @@ test('an open dialog draws the banner inside itself, above its own content', () 
   expect(screen.getAllByTestId('alert.banner')).toHaveLength(1);
   expect(within(screen.getByTestId('dialog')).getByTestId('alert.banner')).toBeTruthy();
 });
-

@@ -74,9 +74,7 @@ export function AppStateAlertsHandler({ children }: { children?: ReactNode }) {
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   // Where the running slide goes, so it can go on when the banner changes host.
-  const target = useRef<{ toValue: number; duration: number; easing: (t: number) => number }>(
-    null,
-  );
+  const target = useRef<{ toValue: number; duration: number; easing: (t: number) => number }>(null);
   const removalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const slideOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

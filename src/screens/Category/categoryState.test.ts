@@ -127,7 +127,10 @@ describe('category list state', () => {
   test("a new category shows nothing of the left one's title or state before its look-up", async () => {
     await opened('archive');
     expect(state.active).toBe(false);
-    shop.server.state.faults.push({ path: `/store-api/category/${categoryId('chem')}`, hold: true });
+    shop.server.state.faults.push({
+      path: `/store-api/category/${categoryId('chem')}`,
+      hold: true,
+    });
     state.open(categoryId('chem'));
     expect([state.title, state.active]).toEqual(['', true]);
     await waitFor(() => expect(state.firstLoad).toBe(false));
