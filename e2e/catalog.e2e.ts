@@ -3,7 +3,16 @@ import type { Page } from 'playwright-core';
 import { idOf } from '../devserver/src/ids';
 import { productsBelow, seedCatalog } from '../devserver/src/seed/catalog';
 import { currentRoute, gone, navigate, opened, recordOpened, shown, until } from './app';
-import { byTestId, english, phoneSession, screenshot, shop, SHOP_URL, signedIn } from './harness';
+import {
+  bannerOnScreen,
+  byTestId,
+  english,
+  phoneSession,
+  screenshot,
+  shop,
+  SHOP_URL,
+  signedIn,
+} from './harness';
 
 const SEARCH = '/store-api/tolvane/recombee/search';
 const LOOKUP = '/store-api/product';
@@ -29,7 +38,7 @@ const cardCount = (screen: string, n: number) =>
   );
 const sent = async (path: string, method = 'POST') =>
   (await shop.requests()).filter((r) => r.path === path && r.method === method);
-const bannerText = async () => (await shown(page, 'alert.message')).innerText();
+const bannerText = async () => (await bannerOnScreen(page)).message;
 const cartQuantity = async () => {
   const cart = await page.evaluate(
     () =>
