@@ -65,14 +65,10 @@ async function newestOrdersHold(attempt: OrderAttempt): Promise<boolean | null> 
  */
 export async function settleOrder(attempt: OrderAttempt): Promise<OrderOutcome> {
   const cart = await getCart();
-  let placed: boolean | null;
-  if (isFailure(cart)) {
-    placed = await newestOrdersHold(attempt);
-  } else {
-    placed = !recordsOf<{ type?: unknown }>(at(cart, 'lineItems')).some(
-      (line) => line.type === 'product',
-    );
-  }
+  const lines = isFailure(cart) ? undefined : at(cart, 'lineItems');
+  const placed = Array.isArray(lines)
+    ? !recordsOf<{ type?: unknown }>(lines).some((line) => line.type === 'product')
+    : await newestOrdersHold(attempt);
   if (placed === null) return { unsettled: attempt };
   return placed ? { placed: true } : { failure: ORDER_NOT_CREATED, unanswered: attempt };
 }
