@@ -3,7 +3,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 /** The detail of a 2xx answer that carries no JSON: a key, translated where it is shown. */
 export const UNREADABLE_ANSWER = 'products.try_again';
 
-function unreadable(response: AxiosResponse): AxiosError {
+/** The failure of a 2xx answer the app cannot read. */
+export function unreadable(response: AxiosResponse): AxiosError {
   return new AxiosError(
     UNREADABLE_ANSWER,
     AxiosError.ERR_BAD_RESPONSE,
