@@ -22,6 +22,7 @@ import { currentSession, sessionHeaders } from './session';
 
 /** The signed-in customer as the shop sends it, with the fields the app reads decoded. */
 const customerProfile = openRecord({
+  id: text,
   firstName: text,
   lastName: text,
   email: text,
@@ -48,14 +49,15 @@ export type ShopLanguageRecord = Decoded<typeof shopLanguage>;
 const entityList = <S extends v.GenericSchema>(entry: S) =>
   record({ elements: listOrAbsent(entry) });
 
+/** A salutation or country without an id could not be chosen. */
 const salutation = record({
-  id: text,
+  id,
   salutationKey: text,
   letterName: text,
   translated: nested({ letterName: text }),
 });
 
-const country = record({ id: textOr(''), name: text, translated: nested({ name: text }) });
+const country = record({ id, name: text, translated: nested({ name: text }) });
 
 export type ShopCountry = Decoded<typeof country>;
 

@@ -74,7 +74,7 @@ const cartNotices = v.pipe(
 );
 
 /** The shop's cart answer, as far as the app reads it. */
-const cartAnswer = record({
+export const cartAnswer = record({
   lineItems: list(cartLineItem),
   price: nested({ netPrice: amount, totalPrice: amount }),
   /** No deliveries list gives no delivery sum. */
@@ -88,7 +88,7 @@ const cartAnswer = record({
 export type CartRecord = Decoded<typeof cartAnswer>;
 export type CartPrice = NonNullable<CartRecord['price']>;
 
-const shopAddress = record({
+export const shopAddress = record({
   id: text,
   company: text,
   zipcode: text,
@@ -104,7 +104,7 @@ const shopAddress = record({
 
 export type ShopAddress = Decoded<typeof shopAddress>;
 
-const shopMethod = record({ id: text, name: text, translated: nested({ name: text }) });
+export const shopMethod = record({ id: text, name: text, translated: nested({ name: text }) });
 
 export type ShopMethod = Decoded<typeof shopMethod>;
 

@@ -114,7 +114,7 @@ describe('the monthly invoice card', () => {
       { debVoucherState: 'A', totalInclVat: 112.5 },
       { tax: '12.50', status: 'Outstanding payment', paid: null },
     ],
-    ['paid, no date', { lastPaymentDate: null }, { status: 'All done', paid: null }],
+    ['paid, no date', { lastPaymentDate: undefined }, { status: 'All done', paid: null }],
     [
       'zero',
       { totalExclVat: 0, totalInclVat: 0 },
