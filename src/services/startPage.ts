@@ -19,7 +19,7 @@ import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
 import { sessionHeaders } from './session';
 
-const banner = record({
+export const banner = record({
   headline: text,
   textColor: text,
   bgColor: text,
@@ -34,7 +34,7 @@ const banner = record({
 
 export type BannerRecord = Decoded<typeof banner>;
 
-const categoryLink = record({
+export const categoryLink = record({
   title: text,
   media: text,
   linkType: text,
