@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { config } from '@/utils/config';
 
 import { api } from './api';
@@ -7,9 +5,9 @@ import { endpoints } from './endpoints';
 import { callServiceWithCode, type OnError } from './errors';
 import {
   decodeAnswer,
+  entityList,
   flag,
   id,
-  listOrAbsent,
   nested,
   openRecord,
   record,
@@ -44,10 +42,6 @@ export type CustomerProfileRecord = Decoded<typeof customerProfile>;
 const shopLanguage = openRecord({ id: textOr(''), translationCode: nested({ code: text }) });
 
 export type ShopLanguageRecord = Decoded<typeof shopLanguage>;
-
-/** A list answer of the Store API; no `elements` list leaves the list absent. */
-const entityList = <S extends v.GenericSchema>(entry: S) =>
-  record({ elements: listOrAbsent(entry) });
 
 /** A salutation or country without an id could not be chosen. */
 const salutation = record({

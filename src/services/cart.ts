@@ -7,6 +7,7 @@ import { endpoints } from './endpoints';
 import { callService, isFailure, type OnError, type ServiceResult } from './errors';
 import {
   amount,
+  entityList,
   decode,
   decodeAnswer,
   flag,
@@ -107,10 +108,6 @@ export type ShopAddress = Decoded<typeof shopAddress>;
 export const shopMethod = record({ id: text, name: text, translated: nested({ name: text }) });
 
 export type ShopMethod = Decoded<typeof shopMethod>;
-
-/** A list answer of the Store API; no `elements` list leaves the list absent. */
-const entityList = <S extends v.GenericSchema>(entry: S) =>
-  record({ elements: listOrAbsent(entry) });
 
 export interface CartCustomFieldsRequest {
   /** At most 30 characters. */

@@ -87,6 +87,10 @@ export const listOrAbsent = <S extends v.GenericSchema>(entry: S) =>
     undefined,
   );
 
+/** A list answer of the Store API; no `elements` list leaves the list absent. */
+export const entityList = <S extends v.GenericSchema>(entry: S) =>
+  record({ elements: listOrAbsent(entry) });
+
 /** A top-level list answer: must be a list; its entries that do not decode are dropped. */
 export const listAnswer = <S extends v.GenericSchema>(entry: S) =>
   v.pipe(
