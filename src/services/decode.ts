@@ -12,6 +12,8 @@ import { unreadable } from './responses';
 
 export type { InferOutput as Decoded } from 'valibot';
 
+const ENTRY = { abortEarly: true } as const;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -23,41 +25,58 @@ export const record = <const E extends v.ObjectEntries>(entries: E) =>
 export const openRecord = <const E extends v.ObjectEntries>(entries: E) =>
   v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
 
+/**
+ * A lenient field: any value is taken and read by `read`, never refused. A refused value makes
+ * valibot build an issue with its message, and the shop sends many `null`s: reading the value
+ * as it is keeps long lists cheap.
+ */
+const field = <T>(read: (value: unknown) => T) =>
+  v.optional(v.pipe(v.unknown(), v.transform(read)));
+
+/** As `field`, with a default for a missing value. */
+const fieldOr = <T>(read: (value: unknown) => T, fallback: T) =>
+  v.optional(v.pipe(v.unknown(), v.transform(read)), fallback);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+const numberOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const amountOf = (value: unknown) =>
+  typeof value === 'string' && DECIMAL.test(value) ? Number(value) : numberOf(value);
+
 /** A nested record that counts as absent when it is missing or not a record. */
-export const nested = <const E extends v.ObjectEntries>(entries: E) =>
-  v.fallback(v.optional(record(entries)), undefined);
+export const nested = <const E extends v.ObjectEntries>(entries: E) => {
+  const inner = v.object(entries);
+  return field((value) => (isRecord(value) ? decode(inner, value) : undefined));
+};
 
 /** A text field; any other type counts as absent. */
-export const text = v.fallback(v.optional(v.string()), undefined);
+export const text = field(textOf);
 
 /** A text field with a default for a missing or wrongly typed value. */
-export const textOr = (fallback: string) => v.fallback(v.optional(v.string(), fallback), fallback);
+export const textOr = (fallback: string) => fieldOr((value) => textOf(value) ?? fallback, fallback);
 
 /** An id a list entry cannot do without: entries lacking it are dropped. */
 export const id = v.pipe(v.string(), v.nonEmpty());
 
-const numberLike = v.union([
-  v.pipe(v.number(), v.finite()),
-  v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number)),
-]);
-
 /** A finite number; a numeric text counts as its number, anything else as absent. */
-export const amount = v.fallback(v.optional(numberLike), undefined);
+export const amount = field(amountOf);
 
 /** As `amount`, with a default for a missing or unreadable value. */
 export const amountOr = (fallback: number) =>
-  v.fallback(v.optional(numberLike, fallback), fallback);
+  fieldOr((value) => amountOf(value) ?? fallback, fallback);
 
 /** A finite number as sent; any other type, a numeric text too, counts as absent. */
-export const number = v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+export const number = field(numberOf);
 
 /** A true/false field; any other type counts as absent. */
-export const flag = v.fallback(v.optional(v.boolean()), undefined);
+export const flag = field((value) => (typeof value === 'boolean' ? value : undefined));
 
 /** A field kept as sent, for rules that tell a `null` from a missing field. */
 export const raw = v.optional(v.unknown());
-
-const ENTRY = { abortEarly: true } as const;
 
 function decodedEntries<S extends v.GenericSchema>(entry: S, items: unknown[]) {
   const kept: v.InferOutput<S>[] = [];
@@ -70,22 +89,14 @@ function decodedEntries<S extends v.GenericSchema>(entry: S, items: unknown[]) {
 
 /** The entries of a list that decode; a list that is missing or no list is empty. */
 export const list = <S extends v.GenericSchema>(entry: S) =>
-  v.pipe(
-    v.fallback(v.optional(v.array(v.unknown()), []), []),
-    v.transform((items) => decodedEntries(entry, items)),
+  fieldOr(
+    (value): v.InferOutput<S>[] => (Array.isArray(value) ? decodedEntries(entry, value) : []),
+    [],
   );
 
 /** As `list`, but a list that is missing or no list stays absent (where the two differ). */
 export const listOrAbsent = <S extends v.GenericSchema>(entry: S) =>
-  v.fallback(
-    v.optional(
-      v.pipe(
-        v.array(v.unknown()),
-        v.transform((items) => decodedEntries(entry, items)),
-      ),
-    ),
-    undefined,
-  );
+  field((value) => (Array.isArray(value) ? decodedEntries(entry, value) : undefined));
 
 /** A list answer of the Store API; no `elements` list leaves the list absent. */
 export const entityList = <S extends v.GenericSchema>(entry: S) =>

@@ -88,7 +88,7 @@ const monthOrders = record({ month, year, orders: list(order) });
 export type MonthOrdersRecord = Decoded<typeof monthOrders> & { invoice?: MonthlyInvoiceRecord };
 
 /** One page of the history; a page without a month list leaves `monthOrders` absent. */
-const monthPage = record({
+export const monthPage = record({
   monthOrders: listOrAbsent(monthOrders),
   monthInvoiceOrders: list(monthlyInvoice),
   totalMonths: number,
