@@ -122,6 +122,44 @@ describe('order history', () => {
   });
 });
 
+describe('odd order data', () => {
+  test('a first page without months offers a retry; odd entries leave the good orders', async () => {
+    await shop.fault({ path: ORDERS_PATH, status: 200, body: { monthOrders: null }, times: 1 });
+    await openOrders();
+    await shown('orders.tryAgain');
+    expect(await count(byTestId('orders.loading'))).toBe(0);
+
+    await shop.fault({
+      path: ORDERS_PATH,
+      status: 200,
+      times: 1,
+      body: {
+        monthOrders: [
+          null,
+          {
+            month: 1,
+            year: 2026,
+            orders: [
+              null,
+              {
+                id: 'odd-order',
+                orderNumber: '10029999',
+                orderDate: '2026-01-05T08:05:00.000+00:00',
+                procLevelCd: '3',
+                documents: [null, { id: 'dn-odd', procLevelCd: '3', trackingReference: 'A1' }],
+              },
+            ],
+          },
+        ],
+      },
+    });
+    await press('orders.tryAgain');
+    await shown('order.odd-order');
+    expect(await monthCount()).toBe(1);
+    expect(await count(byTestId('errorBoundary'))).toBe(0);
+  });
+});
+
 describe('order documents', () => {
   test('the December invoice arrives as a PDF download; a refused one is reported', async () => {
     await openOrders();

@@ -112,7 +112,7 @@ describe('order services', () => {
     const sameBatch = again.items
       .find((i) => i.id === item.id)!
       .batches.find((b) => b.batchNumber === batch.batchNumber)!;
-    expect(sameBatch.batchQuantity).toBe(batch.batchQuantity - 1);
+    expect(sameBatch.batchQuantity).toBe(batch.batchQuantity! - 1);
 
     const tooMany = await returnOrder({
       deliveryNoteId: noteId,

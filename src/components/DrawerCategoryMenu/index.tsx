@@ -39,7 +39,7 @@ export const DrawerCategoryMenu = observer(function DrawerCategoryMenu({
   const { t } = useTranslation();
   const [levels, setLevels] = useState<Level[]>([]);
   const current = levels[levels.length - 1];
-  const topLevel = Array.isArray(app.menuNavigation) ? app.menuNavigation : [];
+  const topLevel = app.menuNavigation;
 
   const expand = (
     _step: number,

@@ -43,12 +43,11 @@ export function prefill(
   profile: CustomerProfileRecord | null | undefined,
 ): ProductRequestForm {
   if (!profile) return form;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     ...form,
-    name: `${text(profile.firstName)} ${text(profile.lastName)}`,
-    email: text(profile.email),
-    company: text((profile as { company?: unknown }).company),
+    name: `${profile.firstName ?? ''} ${profile.lastName ?? ''}`,
+    email: profile.email ?? '',
+    company: profile.company ?? '',
   };
 }
 

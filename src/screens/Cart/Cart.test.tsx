@@ -167,3 +167,44 @@ describe('actions', () => {
     expect(promotions).toHaveLength(message ? 0 : 1);
   });
 });
+
+describe('odd shop data', () => {
+  test('a cart with odd lines shows the good ones and does not break', async () => {
+    fault({
+      method: 'GET',
+      path: '/store-api/checkout/cart',
+      status: 200,
+      body: {
+        lineItems: [
+          null,
+          'x',
+          { label: 'line without id', quantity: 1 },
+          {
+            id: 'odd',
+            referencedId: 'p-odd',
+            label: 17,
+            quantity: '2',
+            type: 'product',
+            cover: [],
+          },
+          {
+            id: 'fine',
+            referencedId: 'p-fine',
+            label: 'HX Lysereagenz',
+            quantity: 1,
+            type: 'product',
+          },
+        ],
+        price: { netPrice: 'x', totalPrice: null },
+        deliveries: [null, { shippingCosts: null }],
+      },
+    });
+    await openCart();
+    expect(screen.getAllByTestId(/^cart\.line\.[^.]+$/).map((e) => e.props.testID)).toEqual([
+      'cart.line.odd',
+      'cart.line.fine',
+    ]);
+    expect(screen.getByTestId('cart.line.fine')).toHaveTextContent(/HX LYSEREAGENZ/);
+    expect(screen.getByTestId('cart.line.odd.quantity.value')).toHaveTextContent('2');
+  });
+});

@@ -80,7 +80,7 @@ export class CategoryListState {
       const articles = isFailure(answer) ? [] : createArticles(answer.elements);
       if (!this.articles || this.articles.length === 0 || page === 1) this.articles = articles;
       else this.articles = [...this.articles, ...articles];
-      this.total = isFailure(answer) ? undefined : (answer.total ?? undefined);
+      this.total = isFailure(answer) ? undefined : answer.total;
       this.firstLoad = false;
     });
   }

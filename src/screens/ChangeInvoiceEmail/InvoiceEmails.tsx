@@ -14,25 +14,23 @@ export interface InvoiceEmailsProps {
 /** The extra recipients, each with its remove icon; nothing while the list is not there. */
 export function InvoiceEmails({ emails, onRemoveEmail }: InvoiceEmailsProps) {
   const { t } = useTranslation();
-  if (!Array.isArray(emails)) return null;
+  if (!emails) return null;
   return (
     <View style={styles.list}>
-      {emails
-        .filter((entry): entry is InvoiceEmailRecord => typeof entry?.id === 'string')
-        .map((entry) => (
-          <View key={entry.id} style={styles.recipient} testID={`invoiceEmail.${entry.id}`}>
-            <Text style={styles.recipientText}>{entry.recipient}</Text>
-            <Pressable
-              testID={`invoiceEmail.${entry.id}.remove`}
-              accessibilityRole="button"
-              accessibilityLabel={t('news.close')}
-              hitSlop={10}
-              onPress={() => onRemoveEmail(entry.id)}
-            >
-              <CloseIcon width={12} height={12} />
-            </Pressable>
-          </View>
-        ))}
+      {emails.map((entry) => (
+        <View key={entry.id} style={styles.recipient} testID={`invoiceEmail.${entry.id}`}>
+          <Text style={styles.recipientText}>{entry.recipient}</Text>
+          <Pressable
+            testID={`invoiceEmail.${entry.id}.remove`}
+            accessibilityRole="button"
+            accessibilityLabel={t('news.close')}
+            hitSlop={10}
+            onPress={() => onRemoveEmail(entry.id)}
+          >
+            <CloseIcon width={12} height={12} />
+          </Pressable>
+        </View>
+      ))}
     </View>
   );
 }

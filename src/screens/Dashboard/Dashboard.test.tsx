@@ -127,6 +127,36 @@ describe('content the shop gets wrong', () => {
     }
   });
 
+  test('blocks with odd entries show the good ones', async () => {
+    const lyse = shop.server.state.commerce.catalog.products.find((p) => p.key === 'hxLyse')!;
+    shop.server.state.faults.push({
+      path: START_PAGE,
+      status: 200,
+      body: {
+        mobileAppBannersBlock: { banners: [null, 'x', { headline: 'Spring offer', textColor: 3 }] },
+        mobileAppCategoryLinksBlock: {
+          categoryLinks: [null, { title: 'Reagents', linkType: 'internal', internalLink: 'c1' }],
+        },
+        mobAppSlider: {
+          products: [
+            null,
+            { name: 'without id' },
+            { id: lyse.id, productNumber: 'TV-ODD', name: 42 },
+          ],
+        },
+        mobAppBlogs: [null, { title: 'no id' }, { id: 'b1', title: 'Lab news', readTime: 'x' }],
+      },
+    });
+    await showStartPage();
+    await filledPage();
+    expect(screen.getAllByTestId(/^home\.banner\.\d$/)).toHaveLength(1);
+    expect(screen.getByTestId('home.banner.0.headline')).toHaveTextContent('Spring offer');
+    expect(screen.getAllByTestId(/^home\.category\.\d$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^home\.offer\.[^.]+$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^home\.post\.\d$/)).toHaveLength(1);
+    expect(screen.getByTestId('home.post.0')).toHaveTextContent(/Lab news/);
+  });
+
   test('content that arrives late fills the shown banner box', async () => {
     const { rootStore } = await showStartPage();
     await filledPage();

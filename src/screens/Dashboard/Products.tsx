@@ -76,17 +76,10 @@ export const Product = memo(function Product({ product }: { product: ArticleReco
 const keepTouch = () => true;
 
 /** The top offers of the start page, a sideways strip of small cards. */
-export const Products = memo(function Products({
-  products,
-}: {
-  products?: Record<string, unknown>[];
-}) {
+export const Products = memo(function Products({ products }: { products?: ShopProduct[] }) {
   const { t } = useTranslation();
   // Built once per content, so a redraw of the strip keeps every card's article.
-  const articles = useMemo(
-    () => (products && products.length > 0 ? createArticles(products as ShopProduct[]) : []),
-    [products],
-  );
+  const articles = useMemo(() => createArticles(products), [products]);
   if (articles.length === 0) return null;
   return (
     <View testID="home.offers">

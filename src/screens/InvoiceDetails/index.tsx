@@ -5,7 +5,7 @@ import { FlatList, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import type { ProfileStackParamList } from '@/navigation/types';
-import type { MonthlyInvoiceRecord, OrderRecord } from '@/services/orders';
+import type { MonthlyInvoiceRecord } from '@/services/orders';
 import { getMonthName } from '@/utils/orders';
 
 import { Order } from '../Orders/Order';
@@ -16,10 +16,8 @@ export function InvoiceDetails() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'InvoiceDetails'>>();
-  const invoice = (params?.invoice ?? {}) as Partial<MonthlyInvoiceRecord>;
-  const orders = Array.isArray(invoice.orders)
-    ? invoice.orders.filter((order): order is OrderRecord => !!order && typeof order === 'object')
-    : undefined;
+  const invoice: Partial<MonthlyInvoiceRecord> = params?.invoice ?? {};
+  const orders = invoice.orders;
 
   return (
     <TolvaneScreenWrapper testID="screen.InvoiceDetails">

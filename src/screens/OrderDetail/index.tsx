@@ -7,26 +7,13 @@ import { useAlert } from '@/components/AppStateAlertProvider';
 import { Button } from '@/components/Button';
 import { ArticlePlaceholder, Header, Product, TolvaneScreenWrapper } from '@/components';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { createArticles, type ArticleRecord, type ShopProduct } from '@/services/articles';
+import { createArticles, type ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { getOrderById } from '@/services/orders';
 
 import { styles } from './styles';
 
 const SKELETONS = [0, 1, 2];
-
-/** The articles of an answered order; null when the answer holds no article list. */
-function articlesOf(answer: unknown): ArticleRecord[] | null {
-  const items = (answer as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items)) return null;
-  const products = items
-    .map((item) => (item as { product?: unknown } | null)?.product)
-    .filter(
-      (product): product is ShopProduct =>
-        typeof product === 'object' && product !== null && 'id' in product,
-    );
-  return createArticles(products);
-}
 
 /** The articles of one order as product cards, to put them into the cart again. */
 export function OrderDetail() {
@@ -48,7 +35,8 @@ export function OrderDetail() {
     getOrderById(id).then((answer) => {
       // A newer order, or a screen that is gone, takes no answer of this one.
       if (latest.current !== id) return;
-      const loaded = isFailure(answer) ? null : articlesOf(answer);
+      const items = isFailure(answer) ? undefined : answer.items;
+      const loaded = items && createArticles(items.map((item) => item.product));
       if (loaded) {
         setArticles(loaded);
       } else {

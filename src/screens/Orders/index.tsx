@@ -42,9 +42,7 @@ export const Orders = observer(function Orders() {
 
   const loadMore = () => orders.getAll(orders.nextMonthOffset, MONTHS_PER_PAGE, showErrorAlert);
 
-  const months = Array.isArray(orders.monthOrders)
-    ? orders.monthOrders.filter((month) => month && typeof month === 'object')
-    : undefined;
+  const months = orders.monthOrders ?? undefined;
 
   let content;
   if (months === undefined && firstPageFailed) {

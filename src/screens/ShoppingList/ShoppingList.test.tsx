@@ -153,6 +153,40 @@ describe('the list area', () => {
     expect(screen.getByTestId('shoppingListDialog.search')).toBeTruthy();
   });
 
+  test('odd items: one without product is left out, the others show; no banner', async () => {
+    shop.server.state.faults.push({
+      method: 'GET',
+      path: '/store-api/tolvane/shopping-list/*',
+      status: 200,
+      times: 1,
+      body: {
+        netTotal: 12.5,
+        items: [
+          null,
+          { id: 'no-product', quantity: 1, netAmount: 3 },
+          {
+            id: 'odd',
+            shoppingListId: 'l1',
+            quantity: 2,
+            netAmount: 'x',
+            product: {
+              id: 'p-odd',
+              name: 42,
+              productNumber: 'TV-ODD',
+              media: [null],
+              extensions: { suitableFor: { devices: [null, { id: 's' }] } },
+            },
+          },
+        ],
+      },
+    });
+    await openScreen();
+    await screen.findByTestId('shoppingList.item.TV-ODD');
+    expect(screen.getAllByTestId(/^shoppingList\.item\.[^.]+$/)).toHaveLength(1);
+    expect(screen.getByTestId('shoppingList.total')).toHaveTextContent('12.50');
+    expect(screen.queryByTestId('alert.message')).not.toBeOnTheScreen();
+  });
+
   test('a spinner shows while the content loads; a failed load shows why, a pull tries again', async () => {
     shop.server.state.faults.push({
       method: 'GET',

@@ -41,7 +41,7 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
     mounted.current = true;
     void getSurveyQuestions().then((reply) => {
       if (!mounted.current) return;
-      const elements = !isFailure(reply) && Array.isArray(reply?.elements) ? reply.elements : [];
+      const elements = isFailure(reply) ? [] : reply.elements;
       const loaded = createQuestions(elements);
       // The order is placed: without questions the customer still gets the confirmation.
       if (loaded.length === 0) {

@@ -29,7 +29,7 @@ const order = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
   debVoucherState: '',
   shortCut: 'A',
   isFullyReturned: false,
-  lastPaymentDate: null,
+  lastPaymentDate: undefined,
   documents: [{ id: 'dn', procLevelCd: '3', date: '2026-01-07', trackingReference: 'A1' }],
   ...fields,
 });

@@ -105,7 +105,7 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
     value: String(index),
     label: t('orders.returns.reasons.r' + (index + 1)),
   }));
-  const items = note && !isFailure(note) && Array.isArray(note.items) ? note.items : [];
+  const items = note && !isFailure(note) ? note.items : [];
 
   let rows;
   if (!documentId) {
