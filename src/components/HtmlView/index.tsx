@@ -19,7 +19,6 @@ import { openExternalLink } from '@/utils/openExternal';
 import {
   classifyDiv,
   IGNORED_TAGS,
-  LINK_SCHEMES,
   PRODUCT_NUMBER_ATTRIBUTE,
   sliderEntries,
 } from './conventions';
@@ -85,7 +84,7 @@ const ignoreDomNode = (node: Node, parent: NodeWithChildren) =>
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, _href, attributes) => {
-      openExternalLink(attributes.href, LINK_SCHEMES);
+      openExternalLink(attributes.href);
     },
   },
 };
