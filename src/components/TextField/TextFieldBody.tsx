@@ -39,6 +39,7 @@ export function TextFieldBody({
   onChange,
   keyboardType,
   autoCapitalize,
+  verbatim = false,
   editable = true,
   fontSize = 16,
   error,
@@ -66,7 +67,9 @@ export function TextFieldBody({
           placeholder={field.hint}
           placeholderTextColor={look.placeholderColor(field.inError)}
           keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
+          autoCapitalize={verbatim ? 'none' : autoCapitalize}
+          autoCorrect={verbatim ? false : undefined}
+          spellCheck={verbatim ? false : undefined}
           editable={editable}
           secureTextEntry={field.hidden}
           multiline={multiline}

@@ -9,6 +9,8 @@ export interface TextFieldProps {
   onChange?: (text: string) => void;
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** A code the server compares as typed: no automatic capitals, correction or spell check. */
+  verbatim?: boolean;
   editable?: boolean;
   fontSize?: number;
   /** Shown below the field when it is a non-empty text. */
