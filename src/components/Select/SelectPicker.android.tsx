@@ -12,6 +12,7 @@ export function SelectPicker({
   field,
   entries,
   selectedValue,
+  onOpen,
   onPick,
   hasItems,
   disabled,
@@ -28,7 +29,10 @@ export function SelectPicker({
         accessibilityLabel={placeholder}
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
-        onPress={() => picker.current?.focus()}
+        onPress={() => {
+          onOpen();
+          picker.current?.focus();
+        }}
       >
         {field}
       </Pressable>

@@ -12,6 +12,7 @@ export function SelectPicker({
   field,
   entries,
   selectedValue,
+  onOpen,
   onPick,
   hasItems,
   disabled,
@@ -29,7 +30,10 @@ export function SelectPicker({
         accessibilityLabel={placeholder}
         accessibilityState={{ disabled: !!disabled, expanded: sheetShown }}
         disabled={disabled}
-        onPress={() => setSheetShown(true)}
+        onPress={() => {
+          onOpen();
+          setSheetShown(true);
+        }}
       >
         {field}
       </Pressable>

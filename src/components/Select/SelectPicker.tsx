@@ -9,6 +9,7 @@ export function SelectPicker({
   field,
   entries,
   selectedValue,
+  onOpen,
   onPick,
   hasItems,
   disabled,
@@ -25,6 +26,7 @@ export function SelectPicker({
           enabled={!disabled}
           style={styles.overlayPicker}
           selectedValue={selectedValue}
+          onPointerDown={onOpen}
           onValueChange={onPick}
         >
           {entries.map((entry) => (

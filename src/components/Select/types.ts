@@ -21,6 +21,8 @@ export interface SelectPickerProps {
   field: ReactNode;
   entries: PickerEntry[];
   selectedValue: SelectValue;
+  /** Called on each press that opens the picker, before it opens. */
+  onOpen: () => void;
   /** Called with the picker's reported value and row index. */
   onPick: (value: SelectValue, index: number) => void;
   hasItems: boolean;
