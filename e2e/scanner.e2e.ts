@@ -1,13 +1,18 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
+import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 import { idOf } from '../devserver/src/ids';
 import { gtin } from '../devserver/src/seed/catalog';
 import {
+  APP_URL,
   byTestId,
   english,
   phoneSession,
   screenshot,
   shop,
+  SHOP_URL,
   signedIn,
   type LoggedRequest,
 } from './harness';
@@ -24,6 +29,7 @@ beforeEach(() => {
 type Code = { type: 'qr' | 'data-matrix' | 'code-128'; value?: string };
 type Probe = {
   scan(report: Code[]): number;
+  scanPicture(base64: string): number;
   analyticsLog: { name: string; params?: Record<string, unknown> }[];
   navigationRef: {
     getCurrentRoute(): { name: string; params?: unknown } | undefined;
@@ -79,6 +85,19 @@ const scannerStack = () =>
     );
   });
 
+/** A QR code picture (PNG, base64) drawn by ZXing's own writer. */
+async function qrPicture(text: string): Promise<string> {
+  prepareZXingModule({
+    overrides: {
+      wasmBinary: readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm')).buffer,
+    },
+    fireImmediately: true,
+  });
+  const { image, error } = await writeBarcode(text, { format: 'QRCode', scale: 6 });
+  if (!image) throw new Error(`QR code not drawn: ${error}`);
+  return Buffer.from(await image.arrayBuffer()).toString('base64');
+}
+
 const lookups = (requests: LoggedRequest[]) =>
   requests
     .filter((r) => /cross-selling|product-batch/.test(r.path))
@@ -128,6 +147,35 @@ test('a device code listed once leads to one lookup and its device', async () =>
   await shown('camera.scanner');
   expect(await scannerStack()).toEqual(['Scanner']);
   expect(await page.$('[data-testid^="scanner.code."]')).toBeNull();
+});
+
+test('without a BarcodeDetector in the browser the decoder reads a code from the app’s own files', async () => {
+  const ownHosts = new Set([new URL(APP_URL).host, new URL(SHOP_URL).host]);
+  const foreign: string[] = [];
+  // As on a closed network: nothing outside the app and the shop answers.
+  await page.context().route(
+    (url) => !ownHosts.has(url.host),
+    (route) => {
+      foreign.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await openScanner();
+  await shown('camera.scanner');
+  // Chromium on Linux has none, so the script decoder runs (the case this test is about).
+  expect(await page.evaluate(() => 'BarcodeDetector' in window)).toBe(false);
+
+  const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
+  const picture = await qrPicture('10045601');
+  const listening = await page.evaluate(
+    (png) => (window as unknown as { __zembrafold: Probe }).__zembrafold.scanPicture(png),
+    picture,
+  );
+  expect(listening).toBeGreaterThan(0);
+  const served = await wasm;
+  expect([new URL(served.url()).host, served.status()]).toEqual([new URL(APP_URL).host, 200]);
+  await shown('scanner.code.10045601');
+  expect(foreign).toEqual([]);
 });
 
 test('a Data Matrix code opens its alternatives; an unknown batch sends a photo', async () => {

@@ -11,7 +11,7 @@ export const TOP_LEVEL_KEYS = ['in_progress', 'header_title'] as const;
 export const GROUPS: Record<string, string> = {
   network: 'network_unavailable',
   category_menu: 'menu view_all',
-  auth: 'password email sign_in_title login forgot_password forgot_password_success invalid_creds',
+  auth: 'password show_password email sign_in_title login forgot_password forgot_password_success invalid_creds',
   maintenance: 'maintenance greetings',
   change_password: 'change_password old_password new_password repeat_new_password',
   sign_up: [

@@ -1,7 +1,7 @@
 import { testProbeDialog } from '@/components/TestProbeDialog';
 import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsLog } from '@/platform/analytics/memoryLog';
-import { emitTestScan, type CameraCode } from '@/platform/camera/testScanner';
+import { emitTestPicture, emitTestScan, type CameraCode } from '@/platform/camera/testScanner';
 import { api } from '@/services/api';
 import { sessionHeaders } from '@/services/session';
 import { rootStore } from '@/stores';
@@ -26,6 +26,8 @@ export function installTestProbe(): void {
     hideArticles: hideTestArticles,
     /** What the camera sees now; answers how many scanner views were looking. */
     scan: (report: CameraCode[]) => emitTestScan(report),
+    /** Shows the camera a picture (base64 PNG), which the browser's decoder reads. */
+    scanPicture: (base64: string) => emitTestPicture(base64),
     async shopRequest(path: string): Promise<number> {
       try {
         return (await api.get(path, { headers: sessionHeaders('K', 'T') })).status;
