@@ -10,6 +10,7 @@ import type { ProfileStackParamList } from '@/navigation/types';
 import { createArticles, type ArticleRecord, type ShopProduct } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { getOrderById } from '@/services/orders';
+import { screenStyles } from '@/theme';
 
 import { styles } from './styles';
 
@@ -66,8 +67,8 @@ export function OrderDetail() {
   let content;
   if (articles === undefined && failed) {
     content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_information')}</Text>
+      <View style={screenStyles.center}>
+        <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
         <Button
           testID="orderDetail.tryAgain"
           variant="outlined"
@@ -76,7 +77,7 @@ export function OrderDetail() {
             setFailed(false);
             setAttempt((n) => n + 1);
           }}
-          wrapperStyle={styles.retry}
+          wrapperStyle={screenStyles.retry}
         />
       </View>
     );
@@ -90,8 +91,8 @@ export function OrderDetail() {
     );
   } else if (articles.length === 0) {
     content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_information')}</Text>
+      <View style={screenStyles.center}>
+        <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
       </View>
     );
   } else {
@@ -107,7 +108,7 @@ export function OrderDetail() {
   return (
     <TolvaneScreenWrapper testID="screen.OrderDetail">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>{`${t('orders.order')} ${params?.orderNumber ?? ''}`}</Text>
+      <Text style={screenStyles.title}>{`${t('orders.order')} ${params?.orderNumber ?? ''}`}</Text>
       {content}
     </TolvaneScreenWrapper>
   );
