@@ -17,6 +17,7 @@ export function SelectPicker({
   hasItems,
   disabled,
   placeholder,
+  label,
   testID,
 }: SelectPickerProps) {
   const picker = useRef<Picker<SelectValue>>(null);
@@ -26,7 +27,7 @@ export function SelectPicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={() => {

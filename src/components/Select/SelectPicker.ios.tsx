@@ -17,6 +17,7 @@ export function SelectPicker({
   hasItems,
   disabled,
   placeholder,
+  label,
   testID,
 }: SelectPickerProps) {
   const { t } = useTranslation();
@@ -27,7 +28,7 @@ export function SelectPicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: !!disabled, expanded: sheetShown }}
         disabled={disabled}
         onPress={() => {

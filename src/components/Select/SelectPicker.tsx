@@ -14,6 +14,7 @@ export function SelectPicker({
   hasItems,
   disabled,
   placeholder,
+  label,
   testID,
 }: SelectPickerProps) {
   return (
@@ -22,7 +23,7 @@ export function SelectPicker({
       {hasItems ? (
         <Picker
           testID={testID}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={label}
           enabled={!disabled}
           style={styles.overlayPicker}
           selectedValue={selectedValue}

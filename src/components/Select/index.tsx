@@ -76,6 +76,7 @@ export function Select({
         hasItems={choices.length > 0}
         disabled={disabled}
         placeholder={placeholder}
+        label={chosen && shown !== '' ? `${placeholder}, ${shown}` : placeholder}
         testID={testID}
       />
       {inError ? <Text style={styles.error}>{error}</Text> : null}

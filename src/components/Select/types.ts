@@ -28,5 +28,7 @@ export interface SelectPickerProps {
   hasItems: boolean;
   disabled?: boolean;
   placeholder: string;
+  /** The field's accessible name: the placeholder, and the shown choice when there is one. */
+  label: string;
   testID: string;
 }
