@@ -16,12 +16,7 @@ import { HtmlProductSlider } from '@/components/HtmlProductSlider';
 import { colors, fontFamilies } from '@/theme';
 import { openExternalLink } from '@/utils/openExternal';
 
-import {
-  classifyDiv,
-  IGNORED_TAGS,
-  PRODUCT_NUMBER_ATTRIBUTE,
-  sliderEntries,
-} from './conventions';
+import { classifyDiv, IGNORED_TAGS, PRODUCT_NUMBER_ATTRIBUTE, sliderEntries } from './conventions';
 
 export interface HtmlViewProps {
   source: { html: string };
