@@ -1,3 +1,3 @@
 export { colors, type ColorName } from './colors';
 export { fontFamilies, fontFiles, type FontFamily } from './fonts';
-export { screenStyles } from './screenStyles';
+export { SCANNER_BUTTON_RISE, screenStyles } from './screenStyles';

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { fontFamilies } from './fonts';
 
+/** How far the tab bar's scanner button rises above the bar, over the screen's bottom edge. */
+export const SCANNER_BUTTON_RISE = 32;
+
 /** What the account screens share: their title, and the centred notice with its retry. */
 export const screenStyles = StyleSheet.create({
   title: {
@@ -26,5 +29,9 @@ export const screenStyles = StyleSheet.create({
   },
   retry: {
     marginTop: 16,
+  },
+  /** The end of a scrolling list or sheet: its last row stays clear of the scanner button. */
+  listEnd: {
+    paddingBottom: SCANNER_BUTTON_RISE + 24,
   },
 });
