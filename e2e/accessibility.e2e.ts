@@ -41,6 +41,7 @@ async function violations(): Promise<string[]> {
 /** Each main screen, shown with its content, passes the WCAG A/AA rules. */
 test('the main screens pass axe-core’s WCAG 2.x A and AA rules', async () => {
   const found: Record<string, string[]> = {};
+  await page.context().grantPermissions(['camera']);
 
   await openSignIn(page);
   found.signIn = await violations();

@@ -140,6 +140,20 @@ test('a device code listed once leads to one lookup and its device', async () =>
     { name: 'VIEW_ITEM_LIST' },
   ]);
   await screenshot(page, 'scanner-device-articles');
+  // Scrolled to its end, the list's last card stands clear of the raised scanner button.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 20000);
+  await page.waitForFunction(() => {
+    const cards = document.querySelectorAll(
+      '[data-testid="screen.Products"] [data-testid$=".card"]',
+    );
+    const last = cards[cards.length - 1]?.getBoundingClientRect();
+    const button = document
+      .querySelector('[data-testid="tab.scanner.icon"]')
+      ?.getBoundingClientRect();
+    return !!last && !!button && last.bottom <= button.top;
+  });
+  await screenshot(page, 'scanner-device-articles-end');
 
   await page.click(byTestId('product.TV-200101.add'));
   await shown('products.goToCart');
@@ -147,6 +161,34 @@ test('a device code listed once leads to one lookup and its device', async () =>
   await shown('camera.scanner');
   expect(await scannerStack()).toEqual(['Scanner']);
   expect(await page.$('[data-testid^="scanner.code."]')).toBeNull();
+});
+
+test('with three codes listed the sheet still shows Clear above the scanner button', async () => {
+  await openScanner();
+  await shown('camera.scanner');
+  await scan({ type: 'qr', value: '10045601' }, { type: 'qr', value: '20045602' });
+  await scan({ type: 'qr', value: '30045603' });
+  await shown('scanner.code.30045603');
+  // Once the sheet has risen to its full height, Clear stands wholly above the tab bar's
+  // raised scanner button and inside the window.
+  await page.waitForFunction(() => {
+    const rect = (id: string) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const sheet = rect('scanner.codes');
+    const screen = rect('screen.Scanner');
+    const clear = rect('scanner.codes.clear');
+    const button = rect('tab.scanner.icon');
+    return (
+      !!sheet &&
+      !!screen &&
+      !!clear &&
+      !!button &&
+      sheet.top <= screen.bottom - 249 &&
+      clear.bottom <= button.top + 1 &&
+      clear.bottom <= window.innerHeight
+    );
+  });
+  await screenshot(page, 'scanner-three-codes');
 });
 
 test('without a BarcodeDetector in the browser the decoder reads a code from the app’s own files', async () => {

@@ -40,7 +40,7 @@ export const GROUPS: Record<string, string> = {
   ].join(' '),
   devices: 'your_devices name article_number serial_number active non_active nothing_to_show',
   camera: [
-    'notAuthorized clear proceed article scanOtherProduct',
+    'notAuthorized clear codes proceed article scanOtherProduct',
     'ask_permissions.title ask_permissions.message ask_permissions.buttonPositive',
     'ask_permissions.buttonNegative',
   ].join(' '),

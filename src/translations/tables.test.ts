@@ -40,19 +40,19 @@ const placeholders = (value: string) =>
   [...value.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
 describe('key sets', () => {
-  test('the catalogue has 533 keys: two top-level texts and 39 groups', () => {
+  test('the catalogue has 534 keys: two top-level texts and 39 groups', () => {
     expect(new Set(ALL_KEYS).size).toBe(ALL_KEYS.length);
-    expect(ALL_KEYS).toHaveLength(533);
+    expect(ALL_KEYS).toHaveLength(534);
     expect(Object.keys(GROUPS)).toHaveLength(39);
     const depth = (n: number) => ALL_KEYS.filter((key) => key.split('.').length === n).length;
-    expect([depth(1), depth(2), depth(3), depth(4)]).toEqual([2, 479, 34, 18]);
+    expect([depth(1), depth(2), depth(3), depth(4)]).toEqual([2, 480, 34, 18]);
   });
 
   test.each([
-    ['en', 532],
-    ['de', 531],
-    ['fr', 528],
-    ['it', 529],
+    ['en', 533],
+    ['de', 532],
+    ['fr', 529],
+    ['it', 530],
   ] as const)(
     '%s holds exactly the catalogue minus its listed gaps (%i keys)',
     (language, size) => {

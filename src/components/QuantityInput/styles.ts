@@ -12,6 +12,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // With "X" the box holds five parts; each cell keeps a touch target of at least 24 wide.
+  boxWithRemove: {
+    width: 120,
+  },
   cell: {
     flex: 1,
     alignSelf: 'stretch',

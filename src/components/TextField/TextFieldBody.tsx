@@ -35,6 +35,7 @@ export function TextFieldBody({
   look,
   label,
   placeholder,
+  accessibilityLabel,
   value = '',
   onChange,
   keyboardType,
@@ -59,7 +60,7 @@ export function TextFieldBody({
       <View style={styles.row}>
         <TextInput
           testID={testID}
-          accessibilityLabel={placeholder ?? label}
+          accessibilityLabel={placeholder ?? label ?? accessibilityLabel}
           value={value}
           onChangeText={onChange}
           onFocus={field.onFocus}

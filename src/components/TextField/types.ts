@@ -5,6 +5,8 @@ export interface TextFieldProps {
   label?: string;
   /** Caption and hint; wins over `label`. */
   placeholder?: string;
+  /** The field's name for assistive technology where a title outside it names it. */
+  accessibilityLabel?: string;
   value?: string;
   onChange?: (text: string) => void;
   keyboardType?: TextInputProps['keyboardType'];

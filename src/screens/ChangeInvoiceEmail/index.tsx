@@ -81,6 +81,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
         <EmailNotification defaultState={notificationDisabled} visible={hasRecipients} />
         <Input
           testID="invoiceEmail.address"
+          accessibilityLabel={t('settings.invoices')}
           value={address}
           onChange={onChange}
           keyboardType="email-address"

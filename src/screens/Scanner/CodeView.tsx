@@ -82,6 +82,7 @@ export function CodeView({ codes, onProceed, onRemove }: CodeViewProps) {
       <Pressable
         testID="scanner.codes.toggle"
         accessibilityRole="button"
+        accessibilityLabel={t('camera.codes')}
         style={styles.strip}
         onPress={toggle}
       >
