@@ -12,9 +12,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // With "X" the box holds five parts; each cell keeps a touch target of at least 24 wide.
+  // With "X" the box holds five parts: each cell keeps a touch target over 24 wide, borders aside.
   boxWithRemove: {
-    width: 120,
+    width: 130,
   },
   cell: {
     flex: 1,
