@@ -6,6 +6,8 @@
  * (an answer that lands once the file's tests are done) fails the file.
  */
 const unexpected: string[] = [];
+// Taken before a test file can fake the timers.
+const nextTurn = setImmediate;
 
 for (const kind of ['error', 'warn'] as const) {
   const original = console[kind];
@@ -30,6 +32,6 @@ afterEach(() => failOnOutput('during the test'));
 
 afterAll(async () => {
   // One turn of the event loop, so an answer already on its way reports here.
-  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise((resolve) => nextTurn(resolve));
   failOnOutput('after the last test');
 });
