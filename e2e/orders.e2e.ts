@@ -189,7 +189,10 @@ describe('returns', () => {
     expect(await count('[data-testid^="returns.item."][data-testid$=".quantity"]')).toBe(0);
 
     expect(await isDisabled('returns.submit')).toBe(true);
-    await page.selectOption(byTestId('returns.reason'), '0');
+    // A press on the empty reason chooses the first reason at once.
+    await page.click(byTestId('returns.reason'));
+    await page.keyboard.press('Escape');
+    expect(await page.inputValue(byTestId('returns.reason'))).toBe('0');
     expect(await isDisabled('returns.submit')).toBe(true);
     await press('returns.confirm');
     await page.fill(byTestId('returns.comment'), 'Box dented');
