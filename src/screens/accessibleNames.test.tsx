@@ -13,10 +13,10 @@ import { deviceStore, withTestShop } from '@/test/shop';
 /*
  * Label in name: a voice-control user says what a control shows, so every control with an
  * accessible name must have its visible text inside that name. Controls without visible text
- * (icons) keep a name of their own.
+ * (icons, or a single glyph such as the stepper's "X") keep a name of their own.
  */
 
-withTestShop();
+const shop = withTestShop();
 
 const squeeze = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
 
@@ -53,7 +53,8 @@ function namesWithoutTheirLabel(): string[] {
   return named.flatMap((node) => {
     const shown = visibleText(node);
     const name = squeeze(String(nameOf(node)));
-    if (shown === '' || name.includes(shown)) return [];
+    // A single glyph ("X", "+") stands for an icon, not a word to say.
+    if (shown.length <= 1 || name.includes(shown)) return [];
     return [`${node.props.testID ?? node.type}: name "${name}", shows "${shown}"`];
   });
 }
@@ -82,9 +83,11 @@ test('the sign-in screen: every name holds its visible label', async () => {
   expect(namesWithoutTheirLabel()).toEqual([]);
 });
 
-test('the signed-in tabs and the drawer: every name holds its visible label', async () => {
-  await signedInApp();
+test('the signed-in tabs, the checkout and the drawer: every name holds its visible label', async () => {
+  const root = await signedInApp();
   const found: Record<string, string[]> = { Dashboard: namesWithoutTheirLabel() };
+  const article = shop.server.state.commerce.catalog.products.find((p) => p.key === 'hxLyse')!;
+  await act(() => root.cart.addProduct(article.id, 2));
 
   // Each tab with its content in (its loading view gone).
   const tabs: [string, string, string | null][] = [
@@ -102,6 +105,11 @@ test('the signed-in tabs and the drawer: every name holds its visible label', as
     found[tab] = namesWithoutTheirLabel();
   }
 
+  fireEvent.press(screen.getByTestId('cart.checkout'));
+  await screen.findByTestId('checkout.shippingAddresses', {}, { timeout: 5000 });
+  await screen.findByTestId('checkout.promo.code');
+  found.checkout = namesWithoutTheirLabel();
+
   fireEvent.press(screen.getAllByTestId('header.drawer')[0]);
   await screen.findByTestId('drawer.close');
   found.drawer = namesWithoutTheirLabel();
@@ -113,6 +121,7 @@ test('the signed-in tabs and the drawer: every name holds its visible label', as
     ScannerStack: [],
     ShoppingListStack: [],
     CartStack: [],
+    checkout: [],
     drawer: [],
   });
 });
