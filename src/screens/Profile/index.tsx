@@ -104,7 +104,7 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
     <TolvaneScreenWrapper testID="screen.Profile">
       <Header navigation={navigation} back />
       <Text style={screenStyles.title}>{t('profile.profile')}</Text>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, screenStyles.listEnd]}>
         <SmallTitle text={t('profile.personal_info')} />
         <Board />
         <Biometric />
