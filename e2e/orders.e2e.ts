@@ -191,7 +191,6 @@ describe('returns', () => {
     expect(await isDisabled('returns.submit')).toBe(true);
     // A press on the empty reason chooses the first reason at once.
     await page.click(byTestId('returns.reason'));
-    await page.keyboard.press('Escape');
     expect(await page.inputValue(byTestId('returns.reason'))).toBe('0');
     expect(await isDisabled('returns.submit')).toBe(true);
     await press('returns.confirm');
