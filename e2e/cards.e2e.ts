@@ -12,6 +12,7 @@ import {
   shop,
   SHOP_URL,
   storeDemoSession,
+  until,
 } from './harness';
 
 const device = phoneSession();
@@ -43,11 +44,6 @@ async function stage(groups: string[][], before = '') {
   await probe(`${before} probe.showArticles(${JSON.stringify(groups)});`);
   await shown('stage.group.0');
   await shop.clearRequests();
-}
-
-/** Polls until `check` holds (no fixed sleep); fails with the test's time-out. */
-async function until(check: () => Promise<boolean>) {
-  while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
 }
 
 type Logged = LoggedRequest & { body?: Record<string, unknown> };

@@ -123,7 +123,7 @@ test('a whole order from an empty cart to the start page', async () => {
   await press('cart.checkout');
   await shown('checkout.shippingAddresses');
   expect(
-    await page.getAttribute(byTestId(`checkout.shipping.${LAB_ADDRESS}`), 'aria-selected'),
+    await page.getAttribute(byTestId(`checkout.shipping.${LAB_ADDRESS}`), 'aria-checked'),
   ).toBe('true');
   expect(await (await shown(`checkout.shipping.${LAB_ADDRESS}.tag`)).innerText()).toBe(
     english('checkout.last_as_shipping'),

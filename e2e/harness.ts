@@ -164,12 +164,32 @@ export async function openSignIn(page: Page): Promise<void> {
   );
   await page.goto(APP_URL);
   await page.waitForSelector(byTestId('signIn.email'), { state: 'visible' });
+  await page.waitForFunction(() => {
+    type Auth = { countryCode: string; languageIdNameList: unknown };
+    const probe = (window as unknown as { __zembrafold?: { rootStore: { auth: Auth } } })
+      .__zembrafold;
+    return probe?.rootStore.auth.countryCode === 'ch' && !!probe.rootStore.auth.languageIdNameList;
+  });
+  await settled(page);
+}
+
+/** Every shop request the app has sent is answered, the next step of a chain included. */
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      (window as unknown as { __zembrafold?: { rootStore: { auth: { countryCode: string } } } })
-        .__zembrafold?.rootStore.auth.countryCode === 'ch',
+      (
+        window as unknown as { __zembrafold?: { pendingRequests(): number } }
+      ).__zembrafold?.pendingRequests() === 0,
   );
-  await page.waitForLoadState('networkidle');
+}
+
+/** Checks again and again until `check` holds (a state, polled); fails after `timeout` ms. */
+export async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Not reached within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Fills and sends the sign-in form. */

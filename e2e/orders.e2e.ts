@@ -8,8 +8,10 @@ import {
   english,
   phoneSession,
   screenshot,
+  settled,
   shop,
   signedIn,
+  until,
 } from './harness';
 
 const ORDERS_PATH = '/store-api/tolvane/customer/order';
@@ -60,19 +62,10 @@ const months = (n: number) =>
     n,
   );
 
-/** Polls the shop until `check` holds. */
-async function eventually(check: () => Promise<boolean>) {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    if (await check()) return;
-    await page.waitForTimeout(25);
-  }
-  throw new Error('The shop never got there');
-}
-
 /** Presses "Load more" and waits until the shop has had page `n` asked and the app took it. */
 async function loadMore(n: number) {
   await press('orders.loadMore');
-  await eventually(async () => (await requestsTo(ORDERS_PATH)).length === n);
+  await until(async () => (await requestsTo(ORDERS_PATH)).length === n);
   await gone('orders.loadMore.spinner');
 }
 
@@ -205,7 +198,7 @@ test('a double press on re-order sends one request and fills the cart once', asy
   expect(await page.locator(byTestId('alert.title')).last().innerText()).toBe(
     english('information_message.success'),
   );
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   expect(await requestsTo(`${ORDERS_PATH}/${JAN_14}/reorder`, 'POST')).toHaveLength(1);
 
   // A script text: a compiled async function would call helpers the page does not have.
@@ -234,7 +227,9 @@ describe('returns', () => {
     expect(await count('[data-testid^="returns.item."][data-testid$=".quantity"]')).toBe(0);
 
     expect(await isDisabled('returns.submit')).toBe(true);
-    await page.selectOption(byTestId('returns.reason'), '0');
+    // A press on the empty reason chooses the first reason at once.
+    await page.click(byTestId('returns.reason'));
+    expect(await page.inputValue(byTestId('returns.reason'))).toBe('0');
     expect(await isDisabled('returns.submit')).toBe(true);
     await press('returns.confirm');
     await page.fill(byTestId('returns.comment'), 'Box dented');

@@ -12,7 +12,7 @@ export const GROUPS: Record<string, string> = {
   network: 'network_unavailable timed_out',
   category_menu: 'menu view_all',
   category: 'no_category',
-  auth: 'password email sign_in_title login forgot_password forgot_password_success invalid_creds',
+  auth: 'password show_password email sign_in_title login forgot_password forgot_password_success invalid_creds',
   maintenance: 'maintenance greetings',
   change_password: 'change_password old_password new_password repeat_new_password',
   sign_up: [
@@ -41,7 +41,7 @@ export const GROUPS: Record<string, string> = {
   ].join(' '),
   devices: 'your_devices name article_number serial_number active non_active nothing_to_show',
   camera: [
-    'notAuthorized clear proceed article scanOtherProduct',
+    'notAuthorized clear codes proceed article scanOtherProduct',
     'ask_permissions.title ask_permissions.message ask_permissions.buttonPositive',
     'ask_permissions.buttonNegative',
   ].join(' '),

@@ -82,7 +82,8 @@ export const DrawerCategoryMenu = observer(function DrawerCategoryMenu({
       <Pressable
         testID="drawer.close"
         accessibilityRole="button"
-        accessibilityLabel={t('news.close')}
+        // Named by what it shows and what it does, so "Menu" finds it by voice.
+        accessibilityLabel={`${t('category_menu.menu')}, ${t('news.close')}`}
         style={styles.closeRow}
         onPress={close}
       >

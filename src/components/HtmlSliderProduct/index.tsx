@@ -55,7 +55,7 @@ export function HtmlSliderProduct({ item, onAddProduct }: HtmlSliderProductProps
   return (
     <View style={styles.tile} testID={testID}>
       <Text style={styles.name} numberOfLines={3}>
-        {article.name ?? ''}
+        {(article.name ?? '').toUpperCase()}
       </Text>
       {article.cover ? (
         <Image source={{ uri: article.cover }} style={styles.cover} resizeMode="contain" />

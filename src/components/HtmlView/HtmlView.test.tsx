@@ -70,6 +70,13 @@ describe('shop HTML', () => {
   test('a slide adds exactly one and spins until the banner is up', async () => {
     await show('<div class="slider"><div data-product-number="TV-300101"></div></div>');
     const add = await screen.findByTestId('html.slide.0.add');
+    // Its name is written in capitals, like every card's.
+    const name = screen
+      .getByTestId('html.slide.0')
+      .findAll((node) => (node.type as unknown) === 'Text' && node.props.numberOfLines === 3)[0];
+    const text = String(name.props.children);
+    expect(text).toBe(text.toUpperCase());
+    expect(text).toMatch(/[A-Z]/);
     fireEvent.press(add);
     await waitFor(() => expect(screen.getByTestId('html.slide.0.add')).toBeDisabled());
     await screen.findByTestId('alert.banner');

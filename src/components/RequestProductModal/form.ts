@@ -19,7 +19,8 @@ export type FormField = keyof ProductRequestForm;
 /** Per field: "" (no message yet), true (valid) or the key of its error. */
 export type FormValidationResult = Record<FormField, true | string>;
 
-export const REQUEST_REASONS: ProductRequestType[] = [
+/** The product request's reasons, in the order the picker offers them. */
+export const PRODUCT_REQUEST_REASONS: ProductRequestType[] = [
   'offer_request',
   'availability',
   'technical_request',

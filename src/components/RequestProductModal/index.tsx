@@ -21,7 +21,7 @@ import {
   MIN_ZIP_LENGTH,
   noMessages,
   prefill,
-  REQUEST_REASONS,
+  PRODUCT_REQUEST_REASONS,
   toProductRequest,
   validateRequestProductForm,
   type FormField,
@@ -138,7 +138,7 @@ export function RequestProductModal({
           <Select
             testID={`${testID}.reason`}
             placeholder={t('product_request.request_type')}
-            items={REQUEST_REASONS.map((reason) => ({
+            items={PRODUCT_REQUEST_REASONS.map((reason) => ({
               value: reason,
               label: t(`product_request.${reason}`),
             }))}

@@ -166,6 +166,19 @@ describe('actions', () => {
     const promotions = root.cart.lineItems!.filter((l) => l.type === 'promotion');
     expect(promotions).toHaveLength(message ? 0 : 1);
   });
+
+  test('a promotion code goes to the shop exactly as typed', async () => {
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart.actions.promo'));
+    const field = screen.getByTestId('cart.promo.code');
+    expect(field.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    state().requests.length = 0;
+    fireEvent.changeText(field, ' tolvane10 ');
+    fireEvent.press(screen.getByTestId('cart.promo.apply'));
+    await screen.findByTestId('alert.message');
+    const sent = state().requests.find((r) => r.method === 'POST');
+    expect(sent?.body).toEqual({ items: [{ type: 'promotion', referencedId: ' tolvane10 ' }] });
+  });
 });
 
 describe('odd shop data', () => {

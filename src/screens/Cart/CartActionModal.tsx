@@ -68,7 +68,7 @@ function ApplyPromo({ onApply }: { onApply: (code: string) => Promise<void> }) {
         placeholder={t('cart.voucher')}
         value={code}
         onChange={setCode}
-        autoCapitalize="characters"
+        verbatim
       />
       <Button
         testID="cart.promo.apply"

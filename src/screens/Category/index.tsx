@@ -17,6 +17,7 @@ import type { AppParamList, ScannerStackParamList } from '@/navigation/types';
 import type { ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { getProduct } from '@/services/products';
+import { screenStyles } from '@/theme';
 
 import { CategoryListState } from './categoryState';
 import { styles } from './styles';
@@ -88,7 +89,7 @@ export const Category = observer(function Category({ navigation, route }: Catego
           strictMode
           data={articles ?? []}
           keyExtractor={keyOf}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, screenStyles.listEnd]}
           ListHeaderComponent={
             firstLoad ? (
               empty ? (

@@ -12,6 +12,7 @@ import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import { addInvoiceEmail } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
+import { screenStyles } from '@/theme';
 import { email, required } from '@/utils/validators';
 
 import { EmailNotification } from './EmailNotification';
@@ -72,7 +73,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
   return (
     <TolvaneScreenWrapper testID="screen.ChangeInvoiceEmail">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>{t('settings.additional_emails')}</Text>
+      <Text style={screenStyles.title}>{t('settings.additional_emails')}</Text>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.description}>{`* ${t('settings.additional_email_description')}`}</Text>
         <Text style={styles.label}>{`${t('settings.invoices')}:`}</Text>
@@ -80,6 +81,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
         <EmailNotification defaultState={notificationDisabled} visible={hasRecipients} />
         <Input
           testID="invoiceEmail.address"
+          accessibilityLabel={t('settings.invoices')}
           value={address}
           onChange={onChange}
           keyboardType="email-address"
@@ -93,7 +95,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
             theme="dark"
             color="white"
             loading={busy}
-            style={styles.addButton}
+            wrapperStyle={styles.addButton}
             onPress={() => void add()}
           />
         </View>

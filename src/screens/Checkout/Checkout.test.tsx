@@ -73,9 +73,9 @@ describe('preselection', () => {
     const ids = state()
       .commerce.addresses.get(root.user.profile!.id!)!
       .map((a) => a.id);
-    expect(screen.getByTestId(`checkout.shipping.${ids[1]}`)).toBeSelected();
-    expect(screen.getByTestId(`checkout.shipping.${ids[0]}`)).not.toBeSelected();
-    expect(screen.getByTestId(`checkout.billing.${ids[0]}`)).toBeSelected();
+    expect(screen.getByTestId(`checkout.shipping.${ids[1]}`)).toBeChecked();
+    expect(screen.getByTestId(`checkout.shipping.${ids[0]}`)).not.toBeChecked();
+    expect(screen.getByTestId(`checkout.billing.${ids[0]}`)).toBeChecked();
     expect(screen.getByTestId(`checkout.shipping.${ids[1]}.tag`)).toHaveTextContent(
       'Last used as shipping address',
     );
@@ -281,6 +281,10 @@ describe('loading the lists', () => {
 describe('promotion and overview', () => {
   test('a code applied here shows as its card; removing it brings the entry back', async () => {
     await openCheckout();
+    expect(screen.getByTestId('checkout.promo.code').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
     fireEvent.changeText(screen.getByTestId('checkout.promo.code'), 'TOLVANE10');
     fireEvent.press(screen.getByTestId('checkout.promo.apply'));
     const promotion = await screen.findByText('10 % APP DISCOUNT');

@@ -8,7 +8,6 @@ import {
 } from '@/services/cart';
 import { failedWithoutAnswer, isFailure, type ServiceResult } from '@/services/errors';
 import { getAllOrders } from '@/services/orders';
-import { at, recordsOf } from '@/services/responses';
 
 export const ORDER_NOT_CREATED = 'Order was not created';
 
@@ -48,11 +47,9 @@ const CLOCK_SLACK_MS = 5 * 60 * 1000;
 async function newestOrdersHold(attempt: OrderAttempt): Promise<boolean | null> {
   const page = await getAllOrders(0, 1);
   if (isFailure(page)) return null;
-  const orders = recordsOf<Record<string, unknown>>(at(page, 'monthOrders')).flatMap((month) =>
-    recordsOf<Record<string, unknown>>(month.orders),
-  );
+  const orders = (page.monthOrders ?? []).flatMap((month) => month.orders);
   return orders.some((order) => {
-    const date = Date.parse(String(order.orderDate));
+    const date = Date.parse(order.orderDate);
     const sameTotal = attempt.netTotal === undefined || order.totalExclTax === attempt.netTotal;
     return date >= attempt.sentAt - CLOCK_SLACK_MS && sameTotal;
   });
@@ -65,10 +62,9 @@ async function newestOrdersHold(attempt: OrderAttempt): Promise<boolean | null> 
  */
 export async function settleOrder(attempt: OrderAttempt): Promise<OrderOutcome> {
   const cart = await getCart();
-  const lines = isFailure(cart) ? undefined : at(cart, 'lineItems');
-  const placed = Array.isArray(lines)
-    ? !recordsOf<{ type?: unknown }>(lines).some((line) => line.type === 'product')
-    : await newestOrdersHold(attempt);
+  const placed = isFailure(cart)
+    ? await newestOrdersHold(attempt)
+    : !cart.lineItems.some((line) => line.type === 'product');
   if (placed === null) return { unsettled: attempt };
   return placed ? { placed: true } : { failure: ORDER_NOT_CREATED, unanswered: attempt };
 }

@@ -34,7 +34,7 @@ export function Category({
   const press = () => {
     const action = categoryPress(category);
     if (action.kind === 'internal') toCategory?.(action.id);
-    // Server input: only web pages are opened.
+    // Server input: opened only under the shared link rule.
     else if (action.kind === 'external') openExternalLink(action.address);
   };
   return (

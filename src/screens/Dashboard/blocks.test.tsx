@@ -67,6 +67,8 @@ describe('banners', () => {
 
   test.each([
     ['https://shop.example.com/a', 1],
+    ['mailto:orders@tolvane.example', 1],
+    ['tel:+41441234567', 1],
     ['javascript:alert(1)', 0],
     ['zembrafold://reset', 0],
     ['', 0],
@@ -94,6 +96,12 @@ describe('category tiles', () => {
       { linkType: 'external', externalLink: 'https://x.example.com' },
       null,
       'https://x.example.com',
+    ],
+    [
+      'external mailto:',
+      { linkType: 'external', externalLink: 'mailto:info@tolvane.example' },
+      null,
+      'mailto:info@tolvane.example',
     ],
     [
       'external javascript:',

@@ -7,6 +7,7 @@ import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import type { ProfileStackParamList } from '@/navigation/types';
 import type { MonthlyInvoiceRecord } from '@/services/orders';
 import { getMonthName } from '@/utils/orders';
+import { screenStyles } from '@/theme';
 
 import { Order } from '../Orders/Order';
 import { styles } from './styles';
@@ -22,12 +23,12 @@ export function InvoiceDetails() {
   return (
     <TolvaneScreenWrapper testID="screen.InvoiceDetails">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>
+      <Text style={screenStyles.title}>
         {`${t('orders.monthly_orders_from')} ${invoice.month ? t(getMonthName(invoice.month)) : ''} ${invoice.year ?? ''}`}
       </Text>
       {orders && orders.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.notice}>{t('orders.no_information')}</Text>
+        <View style={screenStyles.center}>
+          <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
         </View>
       ) : null}
       {orders && orders.length > 0 ? (

@@ -10,6 +10,7 @@ import type { ProfileStackParamList } from '@/navigation/types';
 import { createArticles, type ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { getOrderById } from '@/services/orders';
+import { screenStyles } from '@/theme';
 
 import { styles } from './styles';
 
@@ -54,8 +55,8 @@ export function OrderDetail() {
   let content;
   if (articles === undefined && failed) {
     content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_information')}</Text>
+      <View style={screenStyles.center}>
+        <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
         <Button
           testID="orderDetail.tryAgain"
           variant="outlined"
@@ -64,7 +65,7 @@ export function OrderDetail() {
             setFailed(false);
             setAttempt((n) => n + 1);
           }}
-          wrapperStyle={styles.retry}
+          wrapperStyle={screenStyles.retry}
         />
       </View>
     );
@@ -78,8 +79,8 @@ export function OrderDetail() {
     );
   } else if (articles.length === 0) {
     content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_information')}</Text>
+      <View style={screenStyles.center}>
+        <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
       </View>
     );
   } else {
@@ -95,7 +96,7 @@ export function OrderDetail() {
   return (
     <TolvaneScreenWrapper testID="screen.OrderDetail">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>{`${t('orders.order')} ${params?.orderNumber ?? ''}`}</Text>
+      <Text style={screenStyles.title}>{`${t('orders.order')} ${params?.orderNumber ?? ''}`}</Text>
       {content}
     </TolvaneScreenWrapper>
   );

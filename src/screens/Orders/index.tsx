@@ -11,7 +11,7 @@ import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import type { MonthOrdersRecord } from '@/services/orders';
 import { useStores } from '@/stores';
 import { MONTHS_PER_PAGE } from '@/stores/OrderStore';
-import { colors } from '@/theme';
+import { colors, screenStyles } from '@/theme';
 
 import { MonthlyOrders } from './MonthlyOrders';
 import { styles } from './styles';
@@ -47,27 +47,27 @@ export const Orders = observer(function Orders() {
   let content;
   if (months === undefined && firstPageFailed) {
     content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_information')}</Text>
+      <View style={screenStyles.center}>
+        <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
         <Button
           testID="orders.tryAgain"
           variant="outlined"
           label={t('products.try_again')}
           onPress={loadFirstPage}
-          wrapperStyle={styles.retry}
+          wrapperStyle={screenStyles.retry}
         />
       </View>
     );
   } else if (months === undefined) {
     content = (
-      <View style={styles.center}>
+      <View style={screenStyles.center}>
         <ActivityIndicator testID="orders.loading" size="large" color={colors.mainYellow} />
       </View>
     );
   } else if (months.length === 0) {
     content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_orders')}</Text>
+      <View style={screenStyles.center}>
+        <Text style={screenStyles.notice}>{t('orders.no_orders')}</Text>
       </View>
     );
   } else {
@@ -96,7 +96,7 @@ export const Orders = observer(function Orders() {
   return (
     <TolvaneScreenWrapper testID="screen.Orders">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>{t('screens.orders')}</Text>
+      <Text style={screenStyles.title}>{t('screens.orders')}</Text>
       {content}
     </TolvaneScreenWrapper>
   );

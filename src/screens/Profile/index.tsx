@@ -18,6 +18,7 @@ import { getInstalledVersion } from '@/platform/deviceInfo';
 import { deleteUserAccount } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
+import { screenStyles } from '@/theme';
 import { translateErrorDetail } from '@/utils/errorText';
 
 import { Biometric } from './Biometric';
@@ -102,8 +103,8 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
   return (
     <TolvaneScreenWrapper testID="screen.Profile">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>{t('profile.profile')}</Text>
-      <ScrollView contentContainerStyle={styles.body}>
+      <Text style={screenStyles.title}>{t('profile.profile')}</Text>
+      <ScrollView contentContainerStyle={[styles.body, screenStyles.listEnd]}>
         <SmallTitle text={t('profile.personal_info')} />
         <Board />
         <Biometric />

@@ -13,7 +13,7 @@ import {
 import type { AppParamList, RecombeeStackParamList } from '@/navigation/types';
 import type { ArticleRecord } from '@/services/articles';
 import { useStores } from '@/stores';
-import { colors } from '@/theme';
+import { colors, screenStyles } from '@/theme';
 
 import { ProductSearchState } from './searchState';
 import { styles } from './styles';
@@ -104,7 +104,7 @@ export const RecombeeSearch = observer(function RecombeeSearch({
             strictMode
             data={results}
             keyExtractor={keyOf}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, screenStyles.listEnd]}
             renderItem={renderItem}
             ListFooterComponent={
               search.resultId ? (

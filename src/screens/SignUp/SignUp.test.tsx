@@ -140,6 +140,37 @@ test('a new customer with a delivery address registers with both addresses and i
   expect(sent('/store-api/account/login')).toHaveLength(2);
 });
 
+test('opening the salutation and country selects chooses their first entries, which are sent', async () => {
+  const { root } = await openSignUp();
+  press('signUp.newCustomer');
+  await screen.findByTestId('screen.SignUpNew');
+  fireEvent.press(await screen.findByTestId('signUpNew.salutation'));
+  press('signUpNew.salutation.done');
+  const [salutation] = root.app.salutations!;
+  expect(screen.getByTestId('signUpNew.salutation.text')).toHaveTextContent(salutation.letterName);
+  type('signUpNew.firstName', 'Nina');
+  type('signUpNew.lastName', 'Neu');
+  type('signUpNew.emailAddress', 'nina@example.com');
+  type('signUpNew.password', 'Secret-88');
+  type('signUpNew.confirmPassword', 'Secret-88');
+  press('signUpNew.submit');
+  await screen.findByTestId('screen.PaymentAddress');
+
+  type('paymentAddress.address', 'Gasse 1');
+  type('paymentAddress.zip', '3000');
+  type('paymentAddress.city', 'Bern');
+  fireEvent.press(await screen.findByTestId('paymentAddress.country'));
+  press('paymentAddress.country.done');
+  const [country] = root.app.countries!;
+  expect(screen.getByTestId('paymentAddress.country.text')).toHaveTextContent(country.name);
+  press('paymentAddress.submit');
+  await signedIn(root);
+
+  expect(sent(REGISTER).map((r) => r.body)).toMatchObject([
+    { salutationId: salutation.id, billingAddress: { countryId: country.id } },
+  ]);
+});
+
 test('a business contact is switched to customer mode and registers with the number', async () => {
   const { root } = await openSignUp();
   press('signUp.newCustomer');
@@ -291,6 +322,8 @@ test('a failed e-mail check blocks the step with its reason; a second press mean
 
   press('signUpNew.submit');
   await screen.findByTestId('screen.PaymentAddress');
+  // The step's country list is on its way: the test ends once it is shown.
+  await screen.findByTestId('paymentAddress.country');
   expect(sent(REGISTER)).toHaveLength(0);
 });
 

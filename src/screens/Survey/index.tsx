@@ -136,6 +136,7 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
             <Input
               testID="survey.feedback"
               style={styles.feedback}
+              inputStyle={styles.feedbackField}
               value={feedback}
               onChange={setFeedback}
               multiline

@@ -54,7 +54,13 @@ export const Promo = observer(function Promo({ onApplyPromo }: PromoProps) {
         />
       ) : (
         <View style={styles.promoEntry}>
-          <Input testID="checkout.promo.code" value={code} onChange={setCode} />
+          <Input
+            testID="checkout.promo.code"
+            accessibilityLabel={t('cart.voucher')}
+            value={code}
+            onChange={setCode}
+            verbatim
+          />
           <Button
             testID="checkout.promo.apply"
             label={t('cart.apply')}

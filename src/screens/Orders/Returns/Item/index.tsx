@@ -32,7 +32,7 @@ export interface ItemProps {
 
 /** Opens the phone app; spaces are not part of a "tel:" address. */
 export function openPhone(number: string): void {
-  openExternalLink(`tel:${number.replace(/\s+/g, '')}`, ['tel:']);
+  openExternalLink(`tel:${number.replace(/\s+/g, '')}`);
 }
 
 /** One row of the return form: an article, or one delivered batch of it. */

@@ -103,6 +103,19 @@ test('a refused return keeps the form and shows why; the same press then succeed
   expect((returnsReceived()[1].body as { reason: string }).reason).toBe('QM6');
 });
 
+test('opening the reason select chooses the first reason at once, sent as QM6', async () => {
+  await openReturns('2026-01-05');
+  press('returns.HX24A017.quantity.plus');
+  press('returns.confirm');
+  expect(isDisabled('returns.submit')).toBe(true);
+  press('returns.reason');
+  press('returns.reason.done');
+  expect(screen.getByTestId('returns.reason.text')).toHaveTextContent('Wrong article ordered');
+  press('returns.submit');
+  await screen.findByTestId('returns.success.message');
+  expect((returnsReceived()[0].body as { reason: string }).reason).toBe('QM6');
+});
+
 test('a cooled article brings the cool-pack note first, then the completion', async () => {
   await openReturns('2025-12-18');
   press('returns.HN2409.quantity.plus');
