@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 export interface PressGuard {
   /** True from a press until its action has settled. */
@@ -35,24 +35,12 @@ export function createPressGuard(onBusy?: (busy: boolean) => void): PressGuard {
 
 /**
  * One guard per press kind of a component: `run` the press's work through it, and draw
- * `busy` as the button's spinner or disabled look. A screen that leaves while the work runs
- * lets it finish; nothing is drawn for it any more.
+ * `busy` as the button's spinner or disabled look. `run` keeps its identity for the
+ * component's life. A screen that leaves while the work runs lets it finish; React drops the
+ * busy state of a component that is gone.
  */
 export function usePressGuard(): { busy: boolean; run: PressGuard['run'] } {
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  const [guard] = useState(() =>
-    createPressGuard((next) => {
-      if (mounted.current) setBusy(next);
-    }),
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const [guard] = useState(() => createPressGuard(setBusy));
   return { busy, run: guard.run };
 }

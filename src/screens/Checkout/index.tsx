@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { AnalyticsEvents, useGoogleAnalytics } from '@/utils/analytics';
 import { translateErrorDetail } from '@/utils/errorText';
 import { localDateText } from '@/utils/formatters';
 import { openExternalLink } from '@/utils/openExternal';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { useApplyVoucher } from '../Cart/useApplyVoucher';
 import { CheckoutPlaceholder } from './CheckoutPlaceholder';
@@ -53,10 +54,9 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const [yourReference, setYourReference] = useState('');
   const [sameAsShipping, setSameAsShipping] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // One order placing at a time: the shop would take a second order.
+  const { busy: loading, run } = usePressGuard();
   const [loadFailed, setLoadFailed] = useState(false);
-  // Set before the first await, so a second press in the same frame finds it taken.
-  const placing = useRef(false);
 
   const { addresses, paymentMethods, shippingMethods } = cart;
   const lastUsedShipping = user.profile?.customFields?.customer_address_last_used_for_shipping;
@@ -158,7 +158,6 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
   };
 
   const onCheckout = async () => {
-    if (placing.current) return;
     const missing = firstMissingChoice({
       billingAddressId,
       shippingAddressId,
@@ -169,14 +168,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
       onFailValidation(t(missing));
       return;
     }
-    placing.current = true;
-    setLoading(true);
-    try {
-      await createOrder();
-    } finally {
-      placing.current = false;
-      setLoading(false);
-    }
+    await createOrder();
   };
 
   const showGtc = () => openExternalLink(termsAddress(auth.countryCode, auth.appLanguage));
@@ -242,7 +234,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
             testID="checkout.confirm"
             label={t('checkout.confirm')}
             loading={loading}
-            onPress={() => void onCheckout()}
+            onPress={() => void run(onCheckout)}
           />
         </View>
       </View>

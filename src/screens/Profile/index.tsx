@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { deleteUserAccount } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
 import { translateErrorDetail } from '@/utils/errorText';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { Biometric } from './Biometric';
 import { Board } from './Board';
@@ -61,9 +62,7 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
   const { t } = useTranslation();
   const { showErrorAlert } = useAlert();
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Two presses within one frame both see `busy` unset; the ref sees the first at once.
-  const deleting = useRef(false);
+  const { busy, run } = usePressGuard();
 
   useEffect(() => {
     // The start page loads the profile after every sign-in; only a gap is filled here.
@@ -83,13 +82,8 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
   );
 
   const deleteAccount = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
     setDialogVisible(false);
-    setBusy(true);
     const result = await deleteUserAccount();
-    setBusy(false);
-    deleting.current = false;
     if (isFailure(result)) {
       showErrorAlert(translateErrorDetail(result.error.detail));
       return;
@@ -161,7 +155,7 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
         visible={dialogVisible}
         busy={busy}
         onClose={() => setDialogVisible(false)}
-        onSubmit={() => void deleteAccount()}
+        onSubmit={() => void run(deleteAccount)}
       />
     </TolvaneScreenWrapper>
   );

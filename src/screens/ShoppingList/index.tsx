@@ -24,6 +24,7 @@ import { colors } from '@/theme';
 import { PenIcon, PlusIcon, TrashIcon } from '@/theme/icons';
 import { translateErrorDetail } from '@/utils/errorText';
 import { priceConvertor } from '@/utils/formatters';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { ShoppingListActionModals, type ShoppingListDialog } from './ShoppingListActionModals';
 import { ShoppingListItemComponent } from './ShoppingListItemComponent';
@@ -113,12 +114,11 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
   const [dialog, setDialog] = useState<ShoppingListDialog | undefined>(undefined);
   const [content, setContent] = useState<ListContent | undefined>(undefined);
   const [loads, setLoads] = useState(0);
-  const [addingAll, setAddingAll] = useState(false);
+  const { busy: addingAll, run: runAddAll } = usePressGuard();
   const [refreshing, setRefreshing] = useState(false);
   // Until the first answer about the lists, "no list" only means "not known yet".
   const [listsKnown, setListsKnown] = useState(false);
   const latestLoad = useRef(0);
-  const addAllRunning = useRef(false);
   const selectedId = useRef<string | undefined>(undefined);
   selectedId.current = selectedList?.id;
   const contentRef = useRef(content);
@@ -187,12 +187,8 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
 
   const addEntireList = async () => {
     const list = shoppingList.selectedList;
-    if (addAllRunning.current || !list) return;
-    addAllRunning.current = true;
-    setAddingAll(true);
+    if (!list) return;
     const answer = await addShoppingListToCart(list.id);
-    addAllRunning.current = false;
-    setAddingAll(false);
     if (isFailure(answer)) showErrorAlert(translateErrorDetail(answer.error.detail));
     else showSuccessAlert(t('shopping_list.entire_list_added'));
   };
@@ -315,7 +311,7 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
             color="white"
             loading={busy}
             disabled={refreshing || emptyList || !hasList}
-            onPress={() => void addEntireList()}
+            onPress={() => void runAddAll(addEntireList)}
           />
         </View>
       ) : null}

@@ -17,6 +17,7 @@ import { confirmSurvey, getSurveyQuestions, type SurveyAnswerRecord } from '@/se
 import { isFailure } from '@/services/errors';
 import { colors } from '@/theme';
 import { CloseIcon } from '@/theme/icons';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { allQuestionsAnswered, createQuestions, type SurveyQuestionRecord } from './questions';
 import { styles } from './styles';
@@ -33,8 +34,7 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
   const [answers, setAnswers] = useState<SurveyAnswerRecord[] | null>(null);
   const [index, setIndex] = useState(0);
   const [feedback, setFeedback] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { busy: sending, run } = usePressGuard();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -63,14 +63,9 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
     );
 
   const onConfirm = async () => {
-    if (!answers || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
+    if (!answers) return;
     const reply = await confirmSurvey(answers, feedback);
-    sendingNow.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (isFailure(reply)) return;
+    if (!mounted.current || isFailure(reply)) return;
     showSuccessAlert();
     navigation.navigate(CartStackRoutes.Success);
   };
@@ -146,7 +141,7 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
               theme="light"
               disabled={!allQuestionsAnswered(answers)}
               loading={sending}
-              onPress={() => void onConfirm()}
+              onPress={() => void run(onConfirm)}
             />
           </>
         )}

@@ -16,6 +16,7 @@ import {
   type OrderRecord,
 } from '@/services/orders';
 import { colors } from '@/theme';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { ExtendableInput } from '../ExtendableInput';
 import {
@@ -52,8 +53,7 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
   const [form, setForm] = useState<ReturnFormDraft>(emptyReturnForm);
   const [note, setNote] = useState<DeliveryNoteRecord | ServiceFailure | undefined>(undefined);
   const [loadCount, setLoadCount] = useState(0);
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const { busy: submitting, run } = usePressGuard();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -90,15 +90,12 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
   );
 
   const confirmReturn = async () => {
-    if (sending.current || !documentId || !canSubmit(form)) return;
-    sending.current = true;
-    setSubmitting(true);
+    if (!documentId || !canSubmit(form)) return;
     const sent = form;
     const answer = await returnOrder(buildReturnRequest(documentId, sent), showErrorAlert);
-    sending.current = false;
-    if (!mounted.current) return;
-    setSubmitting(false);
-    if (!isFailure(answer)) onSuccess(sent.items.some((line) => line.isCoolAccu));
+    if (mounted.current && !isFailure(answer)) {
+      onSuccess(sent.items.some((line) => line.isCoolAccu));
+    }
   };
 
   const reasons = REQUEST_REASONS.map((_, index) => ({
@@ -181,7 +178,7 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
               disabled={!canSubmit(form)}
               disabledLight
               loading={submitting}
-              onPress={confirmReturn}
+              onPress={() => void run(confirmReturn)}
               wrapperStyle={styles.submit}
             />
           </ScrollView>
