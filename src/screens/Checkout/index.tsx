@@ -157,7 +157,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
     }
   };
 
-  const onCheckout = async () => {
+  const onCheckout = () => {
     const missing = firstMissingChoice({
       billingAddressId,
       shippingAddressId,
@@ -168,7 +168,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
       onFailValidation(t(missing));
       return;
     }
-    await createOrder();
+    void run(createOrder);
   };
 
   const showGtc = () => openExternalLink(termsAddress(auth.countryCode, auth.appLanguage));
@@ -234,7 +234,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
             testID="checkout.confirm"
             label={t('checkout.confirm')}
             loading={loading}
-            onPress={() => void run(onCheckout)}
+            onPress={onCheckout}
           />
         </View>
       </View>

@@ -57,9 +57,8 @@ export function IncorrectBatchPhoto() {
     if (path) setPhoto(path);
   };
 
-  const sendPhoto = async () => {
-    if (!photo) return;
-    const answer = await sendCompetitorBatchInfo(batchPhotoForm(params.batch, photo));
+  const sendPhoto = async (path: string) => {
+    const answer = await sendCompetitorBatchInfo(batchPhotoForm(params.batch, path));
     // A refused upload stays silent: the preview and both buttons are there to try again.
     if (!isFailure(answer)) setSent(true);
   };
@@ -110,7 +109,7 @@ export function IncorrectBatchPhoto() {
               testID="photo.submit"
               label={t('product_request.submit')}
               loading={busy}
-              onPress={() => void run(sendPhoto)}
+              onPress={() => void run(() => sendPhoto(photo))}
             />
           </View>
         </View>

@@ -20,12 +20,8 @@ export function MissingArticleLinkage({ product }: { product: DeviceProductRecor
   // One report per visit is enough.
   const [reported, setReported] = useState(false);
 
-  const transmitInformation = async () => {
-    if (!product.id) {
-      showErrorAlert();
-      return;
-    }
-    const answer = await sendEmailMissingArticleLinkage(product.id);
+  const transmitInformation = async (productId: string) => {
+    const answer = await sendEmailMissingArticleLinkage(productId);
     if (isFailure(answer)) {
       showErrorAlert();
     } else {
@@ -42,7 +38,11 @@ export function MissingArticleLinkage({ product }: { product: DeviceProductRecor
         label={t('products.transmit_information')}
         loading={busy}
         disabled={reported}
-        onPress={() => void run(transmitInformation)}
+        onPress={() => {
+          const productId = product.id;
+          if (productId) void run(() => transmitInformation(productId));
+          else showErrorAlert();
+        }}
       />
     </View>
   );

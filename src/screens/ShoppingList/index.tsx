@@ -185,10 +185,8 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
     setRefreshing(false);
   };
 
-  const addEntireList = async () => {
-    const list = shoppingList.selectedList;
-    if (!list) return;
-    const answer = await addShoppingListToCart(list.id);
+  const addEntireList = async (listId: string) => {
+    const answer = await addShoppingListToCart(listId);
     if (isFailure(answer)) showErrorAlert(translateErrorDetail(answer.error.detail));
     else showSuccessAlert(t('shopping_list.entire_list_added'));
   };
@@ -311,7 +309,10 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
             color="white"
             loading={busy}
             disabled={refreshing || emptyList || !hasList}
-            onPress={() => void runAddAll(addEntireList)}
+            onPress={() => {
+              const list = shoppingList.selectedList;
+              if (list) void runAddAll(() => addEntireList(list.id));
+            }}
           />
         </View>
       ) : null}

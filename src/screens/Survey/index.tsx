@@ -62,9 +62,8 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
       current ? current.map((a, i) => (i === index ? { ...a, answer: stars } : a)) : current,
     );
 
-  const onConfirm = async () => {
-    if (!answers) return;
-    const reply = await confirmSurvey(answers, feedback);
+  const onConfirm = async (sent: SurveyAnswerRecord[]) => {
+    const reply = await confirmSurvey(sent, feedback);
     if (!mounted.current || isFailure(reply)) return;
     showSuccessAlert();
     navigation.navigate(CartStackRoutes.Success);
@@ -141,7 +140,9 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
               theme="light"
               disabled={!allQuestionsAnswered(answers)}
               loading={sending}
-              onPress={() => void run(onConfirm)}
+              onPress={() => {
+                if (answers) void run(() => onConfirm(answers));
+              }}
             />
           </>
         )}

@@ -89,10 +89,8 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
     [form],
   );
 
-  const confirmReturn = async () => {
-    if (!documentId || !canSubmit(form)) return;
-    const sent = form;
-    const answer = await returnOrder(buildReturnRequest(documentId, sent), showErrorAlert);
+  const confirmReturn = async (noteId: string, sent: ReturnFormDraft) => {
+    const answer = await returnOrder(buildReturnRequest(noteId, sent), showErrorAlert);
     if (mounted.current && !isFailure(answer)) {
       onSuccess(sent.items.some((line) => line.isCoolAccu));
     }
@@ -178,7 +176,9 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
               disabled={!canSubmit(form)}
               disabledLight
               loading={submitting}
-              onPress={() => void run(confirmReturn)}
+              onPress={() => {
+                if (documentId && canSubmit(form)) void run(() => confirmReturn(documentId, form));
+              }}
               wrapperStyle={styles.submit}
             />
           </ScrollView>
