@@ -218,4 +218,34 @@ describe('actions', () => {
     const promotions = root.cart.lineItems!.filter((l) => l.type === 'promotion');
     expect(promotions).toHaveLength(message ? 0 : 1);
   });
+
+  test.each<[string, () => string, string]>([
+    [
+      'clearing',
+      () => {
+        fireEvent.press(screen.getByTestId('cart.actions.clear'));
+        return 'cart.remove.yes';
+      },
+      'DELETE /store-api/checkout/cart',
+    ],
+    [
+      'a promotion code',
+      () => {
+        fireEvent.press(screen.getByTestId('cart.actions.promo'));
+        fireEvent.changeText(screen.getByTestId('cart.promo.code'), 'TOLVANE10');
+        return 'cart.promo.apply';
+      },
+      'POST /store-api/checkout/cart/line-item',
+    ],
+  ])('two taps in one task: %s is sent once', async (_, open, call) => {
+    await root.cart.addProduct(product('hxLyse').id, 1);
+    await openCart();
+    const button = open();
+    state().requests.length = 0;
+    pressTwice(screen.getByTestId(button));
+    await waitFor(() => expect(screen.queryByTestId('cart.modal.close')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('cart.placeholder')).toBeNull());
+    const all = state().requests.map((r) => `${r.method} ${r.route}`);
+    expect(all.filter((c) => c === call)).toHaveLength(1);
+  });
 });
