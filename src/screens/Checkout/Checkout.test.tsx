@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { Fault } from '../../../devserver/src/state';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics/memoryLog';
 import { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -157,9 +158,7 @@ describe('order placing', () => {
 
   test('two presses in one frame place one order', async () => {
     await openCheckout();
-    const button = screen.getByTestId('checkout.confirm');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    pressTwice(screen.getByTestId('checkout.confirm'));
     await screen.findByText('stub.Survey');
     expect(sent().filter((c) => c === 'POST /store-api/checkout/order')).toHaveLength(1);
     expect(state().commerce.orders).toHaveLength(1);
