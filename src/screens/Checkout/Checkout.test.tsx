@@ -192,12 +192,13 @@ describe('promotion and overview', () => {
   test('a code applied here shows as its card; removing it brings the entry back', async () => {
     await openCheckout();
     fireEvent.changeText(screen.getByTestId('checkout.promo.code'), 'TOLVANE10');
-    fireEvent.press(screen.getByTestId('checkout.promo.apply'));
+    // Two taps in one task, on the apply button and on the card's "X": each sent once.
+    pressTwice(screen.getByTestId('checkout.promo.apply'));
     const promotion = await screen.findByText('10 % APP DISCOUNT');
     expect(promotion).toBeTruthy();
     const line = root.cart.lineItems!.find((l) => l.type === 'promotion')!;
 
-    fireEvent.press(screen.getByTestId(`article.${line.id}.remove`));
+    pressTwice(screen.getByTestId(`article.${line.id}.remove`));
     expect(await screen.findByTestId('checkout.promo.code')).toHaveProp('value', 'TOLVANE10');
     expect(sent()).toEqual([
       'POST /store-api/checkout/cart/line-item',
