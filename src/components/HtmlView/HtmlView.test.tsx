@@ -7,7 +7,7 @@ import * as products from '@/services/products';
 import { pressTwice } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { cartCalls, ONE_NEW_LINE, withTestShop } from '@/test/shop';
 
 import { HtmlView } from '.';
 
@@ -99,13 +99,7 @@ describe('shop HTML', () => {
     pressTwice(await screen.findByTestId(button));
     await screen.findByTestId('alert.banner');
     await waitFor(() => expect(screen.getByTestId(button)).toBeEnabled());
-    const cartCalls = shop.server.state.requests
-      .filter((r) => r.path.startsWith('/store-api/checkout/cart'))
-      .map((r) => `${r.method} ${r.path}`);
-    expect(cartCalls).toEqual([
-      'GET /store-api/checkout/cart',
-      'POST /store-api/checkout/cart/line-item',
-    ]);
+    expect(cartCalls(shop)).toEqual(ONE_NEW_LINE);
   });
 
   test('links open only as absolute web, mail or phone addresses; active content never draws', async () => {

@@ -9,7 +9,7 @@ import { setPlatform, storeVersionMock } from '@/test/device';
 import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { ONE_NEW_LINE, withTestShop } from '@/test/shop';
 import i18n from '@/translations';
 import { config } from '@/utils/config';
 
@@ -179,10 +179,7 @@ describe('top offers', () => {
     pressTwice(screen.getByTestId('home.offer.TV-200101.add'));
     await screen.findByTestId('alert.banner');
     await waitFor(() => expect(screen.getByTestId('home.offer.TV-200101.add')).toBeEnabled());
-    expect(cartRequests().map((r) => r.call)).toEqual([
-      'GET /store-api/checkout/cart',
-      'POST /store-api/checkout/cart/line-item',
-    ]);
+    expect(cartRequests().map((r) => r.call)).toEqual(ONE_NEW_LINE);
     expect(cartRequests()[1].body).toMatchObject({ items: [{ quantity: 1 }] });
   });
 

@@ -8,7 +8,7 @@ import type { RootStore } from '@/stores/RootStore';
 import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 import { pressTwice } from '@/test/press';
 import { signedInRoot } from '@/test/session';
-import { deviceStore, withTestShop } from '@/test/shop';
+import { cartCalls, deviceStore, ONE_NEW_LINE, withTestShop } from '@/test/shop';
 
 const shop = withTestShop();
 
@@ -92,13 +92,7 @@ describe('product detail', () => {
     pressTwice(screen.getByTestId('detail.add'));
     await screen.findByTestId('alert.banner');
     await waitFor(() => expect(screen.getByTestId('detail.add')).toBeEnabled());
-    const cartCalls = shop.server.state.requests
-      .filter((r) => r.path.startsWith('/store-api/checkout/cart'))
-      .map((r) => `${r.method} ${r.path}`);
-    expect(cartCalls).toEqual([
-      'GET /store-api/checkout/cart',
-      'POST /store-api/checkout/cart/line-item',
-    ]);
+    expect(cartCalls(shop)).toEqual(ONE_NEW_LINE);
     await root.cart.loadCart();
     expect(root.cart.lineItems?.map((line) => line.quantity)).toEqual([1]);
   });
