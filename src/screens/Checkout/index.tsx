@@ -55,7 +55,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
   const [yourReference, setYourReference] = useState('');
   const [sameAsShipping, setSameAsShipping] = useState(false);
   // One order placing at a time: the shop would take a second order.
-  const { busy: loading, run } = usePressGuard();
+  const { busy: loading, run: runOrder } = usePressGuard();
   const [loadFailed, setLoadFailed] = useState(false);
 
   const { addresses, paymentMethods, shippingMethods } = cart;
@@ -168,7 +168,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
       onFailValidation(t(missing));
       return;
     }
-    void run(createOrder);
+    void runOrder(createOrder);
   };
 
   const showGtc = () => openExternalLink(termsAddress(auth.countryCode, auth.appLanguage));
