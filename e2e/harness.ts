@@ -213,3 +213,35 @@ export async function storeDemoSession(page: Page): Promise<Record<string, strin
   );
   return { 'sw-access-key': values.ACCESS_KEY, 'sw-context-token': values.CONTEXT_TOKEN };
 }
+
+/**
+ * Waits until the banner stands inside the screen, at rest (a banner in the page but out of
+ * sight, or stopped mid-slide, is not what the customer sees), and reading `text` when given;
+ * gives its title and message.
+ */
+export async function bannerOnScreen(
+  page: Page,
+  text?: string,
+  part: 'message' | 'title' = 'message',
+  timeout?: number,
+): Promise<{ title: string; message: string }> {
+  const handle = await page.waitForFunction(
+    // Plain property reads: the compiled test may not use helpers the page lacks.
+    (wanted) => {
+      const banners = document.querySelectorAll('[data-testid="alert.banner"]');
+      const banner = banners[banners.length - 1];
+      if (!banner) return null;
+      const box = banner.getBoundingClientRect();
+      if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return null;
+      const read = (id: string) =>
+        (banner.querySelector(`[data-testid="alert.${id}"]`)?.textContent ?? '')
+          .replace(/\s+/g, ' ')
+          .trim();
+      const shown = { title: read('title'), message: read('message') };
+      return wanted.text === null || shown[wanted.part] === wanted.text ? shown : null;
+    },
+    { text: text ?? null, part },
+    { timeout },
+  );
+  return (await handle.jsonValue()) as { title: string; message: string };
+}

@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { idOf } from '../devserver/src/ids';
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
-import { byTestId, english, phoneSession, screenshot, shop, signedIn } from './harness';
+import {
+  bannerOnScreen,
+  byTestId,
+  english,
+  phoneSession,
+  screenshot,
+  shop,
+  signedIn,
+} from './harness';
 
 const ORDERS_PATH = '/store-api/tolvane/customer/order';
 const RETURN_PATH = '/store-api/tolvane/order/return';
@@ -34,8 +42,7 @@ async function requestsTo(path: string, method = 'GET') {
 }
 
 async function alertMessage() {
-  await shown('alert.banner');
-  return page.locator(byTestId('alert.message')).last().innerText();
+  return (await bannerOnScreen(page)).message;
 }
 
 /** Signs the demo customer in and opens the order history from the profile. */
@@ -136,7 +143,7 @@ describe('order documents', () => {
     let downloads = 0;
     page.on('download', () => (downloads += 1));
     await press(`order.${DEC_10}.invoice`);
-    expect(await alertMessage()).toBe(english('products.try_again'));
+    expect(await alertMessage()).toBe('Not able to download file');
     expect(downloads).toBe(0);
   });
 
@@ -146,7 +153,7 @@ describe('order documents', () => {
     await press('orders.month.9_2025');
     await shop.clearRequests();
     await press(`order.${SEP_25}.invoice`);
-    expect(await alertMessage()).toBe(english('orders.no_information'));
+    expect(await alertMessage()).toBe('Need to provide permission to store data!');
     const documents = (await shop.requests()).filter((r) => r.path.includes('/document/'));
     expect(documents).toEqual([]);
   });

@@ -9,6 +9,7 @@ import {
   screenshot,
   shop,
   signedIn,
+  translated,
   type LoggedRequest,
 } from './harness';
 
@@ -195,6 +196,22 @@ test('a Data Matrix code opens its alternatives; an unknown batch sends a photo'
   await page.click(byTestId('photo.scanOther'));
   await shown('screen.Scanner');
   expect(await scannerStack()).toEqual(['Scanner']);
+});
+
+test('a batch look-up without answer in the German app: the German text and the photo offer', async () => {
+  await page.addInitScript(`localStorage.setItem('APP_LANGUAGE', 'de');`);
+  await openScanner();
+  await shown('camera.scanner');
+  await page.route('**/store-api/tolvane/product-batch/products', (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await scan({ type: 'data-matrix', value: `]d201${LQ_GTIN}17280630${GS}10LQ9981` });
+  await shown('batchProducts.takePhoto');
+  expect(await page.locator(byTestId('batchProducts.error')).innerText()).toBe(
+    translated('de', 'products.articles_error'),
+  );
+  await page.click(byTestId('batchProducts.takePhoto'));
+  await shown('screen.IncorrectBatchPhoto');
 });
 
 test('wrong codes: the help, the manual search, a category code, a short QR code', async () => {

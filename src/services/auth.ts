@@ -8,13 +8,13 @@ import { endpoints } from './endpoints';
 import {
   callService,
   callServiceWithCode,
+  clientFailureOf,
   isFailure,
   type OnError,
   type ServiceResult,
 } from './errors';
 import { anyBody } from './responses';
 import { sessionHeaders } from './session';
-import { messageOf } from '@/utils/messageOf';
 
 /** Registers the device's push token with the shop. */
 export function saveNotificationToken(token: string, deviceNumber: string, onError?: OnError) {
@@ -30,7 +30,7 @@ export function saveNotificationToken(token: string, deviceNumber: string, onErr
 
 /**
  * The caller's country as the shop sees it: the answer's `location`, lower-cased, or '' when
- * the answer names none. A failure without the shop's own detail carries the client's message.
+ * the answer names none. A failure without the shop's own detail carries the client's failure.
  */
 export async function getGeolocation(
   options: { timeout?: number } = {},
@@ -42,7 +42,7 @@ export async function getGeolocation(
       const location = (response.data as { location?: unknown } | null)?.location;
       return typeof location === 'string' ? location.toLowerCase() : '';
     } catch (e) {
-      clientMessage = messageOf(e);
+      clientMessage = clientFailureOf(e);
       throw e;
     }
   });

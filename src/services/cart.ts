@@ -3,7 +3,7 @@ import { AnalyticsEvents, logAnalyticsEvent } from '@/utils/analytics';
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callService, isFailure, type OnError, type ServiceResult } from './errors';
-import { anyBody, jsonBody, type EntityList } from './responses';
+import { anyBody, isObject, jsonBody, type EntityList } from './responses';
 import { sessionHeaders } from './session';
 
 /** The cart, checkout and survey calls of the shop. */
@@ -108,8 +108,9 @@ export interface SurveyQuestionElement {
   [field: string]: unknown;
 }
 
+/** The placed order; a success answer that names no id still placed one. */
 export interface OrderAnswer {
-  id: string;
+  id?: string;
   [field: string]: unknown;
 }
 
@@ -258,13 +259,16 @@ export function updateContext(body: ContextUpdateRequest, onError?: OnError) {
 }
 
 export function confirmOrder(onError?: OnError): Promise<ServiceResult<OrderAnswer>> {
-  return callService(
-    async () =>
-      jsonBody<OrderAnswer>(
-        await api.post(endpoints.confirmOrder, {}, { headers: sessionHeaders('K', 'T') }),
-      ),
-    onError,
-  );
+  return callService(async () => {
+    const body = anyBody(
+      await api.post(endpoints.confirmOrder, {}, { headers: sessionHeaders('K', 'T') }),
+    );
+    // Any success status means the shop took the order, readable body or not: calling it
+    // a failure would invite a second order.
+    const order: OrderAnswer = isObject(body) ? { ...body } : {};
+    if (typeof order.id !== 'string' || order.id === '') delete order.id;
+    return order;
+  }, onError);
 }
 
 export function getSurveyQuestions(

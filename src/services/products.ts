@@ -77,21 +77,20 @@ const hasBody = (data: unknown) => data !== undefined && data !== null && data !
 const notFound = (detail: string): ServiceFailure => ({ error: { detail } });
 
 /**
- * A product look-up on `callService`. `refused` may turn a refused answer into one of the
- * shop's "nothing found" results, as the look-up's own rules say; anything else, and every
- * request without an answer (no network, time-out), is the failure it is, reported with its
- * own message.
+ * A product look-up on `callService`. `refused` may turn a refused request (`response` absent
+ * when there was no answer at all: no network, time-out) into one of the look-up's own
+ * "nothing found" results, as its rules say; anything else is the failure it is.
  */
 function lookUp<T>(
   request: () => Promise<ServiceResult<T>>,
-  refused: (response: AxiosResponse, e: unknown) => ServiceFailure | undefined,
+  refused: (response: AxiosResponse | undefined, e: unknown) => ServiceFailure | undefined,
   onError?: OnError,
 ): Promise<ServiceResult<T>> {
   return callService(async () => {
     try {
       return await request();
     } catch (e) {
-      const found = axios.isAxiosError(e) && e.response ? refused(e.response, e) : undefined;
+      const found = axios.isAxiosError(e) ? refused(e.response, e) : undefined;
       if (found) return found;
       throw e;
     }
@@ -158,7 +157,7 @@ export async function searchProducts(
       return notFound(NO_DEVICE_FOUND);
     },
     (response, e) => {
-      if (!hasBody(response.data)) return notFound(NO_DEVICE_FOUND);
+      if (!response || !hasBody(response.data)) return notFound(NO_DEVICE_FOUND);
       const detail = buildServerError(e).detail;
       if (typeof detail === 'string' && detail.includes('No route found for')) {
         // The shop has no route for what was scanned: not one of its device codes.
@@ -256,7 +255,9 @@ export async function searchProductByBatch(
       return result;
     },
     (response) =>
-      response.status === 404 || !hasBody(response.data) ? notFound(ARTICLES_ERROR) : undefined,
+      !response || response.status === 404 || !hasBody(response.data)
+        ? notFound(ARTICLES_ERROR)
+        : undefined,
     onError,
   );
 }

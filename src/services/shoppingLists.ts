@@ -1,7 +1,7 @@
 import { api } from './api';
 import type { SuitableDeviceRecord } from './articles';
 import { endpoints } from './endpoints';
-import { callService, type OnError } from './errors';
+import { callService, NamedFailure, type OnError } from './errors';
 import { anyBody, at, isObject, jsonBody, recordsOf, type EntityList } from './responses';
 import { sessionHeaders } from './session';
 
@@ -37,14 +37,14 @@ export interface ShoppingListContentRecord {
 }
 
 /** Shown when a list operation has no list to work on; nothing is sent then. */
-export const NO_LIST_DETAIL = 'No shopping list chosen';
+export const NO_LIST_DETAIL = 'shopping_list.choose_list';
 
 /**
  * An empty id would turn a list path into the path of all lists (or of nothing), so a call
  * without one fails before any request.
  */
 function requireId(id: string): string {
-  if (typeof id !== 'string' || id.trim() === '') throw new Error(NO_LIST_DETAIL);
+  if (typeof id !== 'string' || id.trim() === '') throw new NamedFailure(NO_LIST_DETAIL);
   return id;
 }
 

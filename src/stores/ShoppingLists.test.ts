@@ -182,6 +182,6 @@ describe('list content', () => {
       body: { netTotal: 1, items: [{ id: 'i1', quantity: 1 }] },
     });
     const content = await getShoppingListItemsById('x');
-    expect(isFailure(content) && content.error.detail).toBe('Shopping list item i1 has no product');
+    expect(isFailure(content) && content.error.detail).toBe('products.try_again');
   });
 });

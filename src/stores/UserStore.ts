@@ -10,7 +10,7 @@ import {
   type InvoiceEmailRecord,
   type ShopLanguageRecord,
 } from '@/services/account';
-import { detailOf, isFailure, type OnError } from '@/services/errors';
+import { clientFailureOf, detailOf, isFailure, type OnError } from '@/services/errors';
 import {
   getBadgeCount,
   getInboxMessages,
@@ -20,7 +20,6 @@ import {
   type NewsMessageRecord,
 } from '@/services/inbox';
 import { isObject, recordsOf } from '@/services/responses';
-import { messageOf } from '@/utils/messageOf';
 
 import type { RootStore } from './RootStore';
 import { sessionGuard } from './sessionGuard';
@@ -37,7 +36,7 @@ function languageOf(record: ShopLanguageRecord): string | undefined {
 /** A thrown failure's text: the server's first error detail, else its message. */
 function failureText(e: unknown): string {
   const detail = (e as { errors?: { detail?: unknown }[] } | null)?.errors?.[0]?.detail;
-  return typeof detail === 'string' ? detail : messageOf(e);
+  return typeof detail === 'string' ? detail : clientFailureOf(e);
 }
 
 /** A list answer's records; absent when the answer holds no list. */

@@ -71,14 +71,46 @@ test('onto a new list: it is created under the typed name and holds the item', a
   expect(listNamed('Praxis B')!.items.map((i) => i.product)).toEqual(['edta']);
 });
 
-test('a failed add closes the dialog with the error banner, and still sets the flag', async () => {
-  // No lists loaded, so none is chosen: nothing can be sent.
+test('opened where no screen loaded the lists (the scan results), it loads and offers them', async () => {
   const { rootStore, onClose } = await open({ withLists: false });
+  await waitFor(() => expect(rootStore.shoppingList.selectedList).toBeDefined());
+  expect(sent()).toEqual(['GET /store-api/tolvane/shopping-list']);
+  fireEvent.press(screen.getByTestId('dialog.list'));
+  expect(screen.getByTestId('dialog.list.picker')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dialog.list.done'));
+
   await pressAdd(onClose);
-  expect(sent()).toEqual([]);
-  expect(screen.getByTestId('alert.title')).toHaveTextContent(i18n.t('information_message.error'));
-  expect(screen.getByTestId('alert.message')).toHaveTextContent('No shopping list chosen');
+  expect(screen.getByTestId('alert.title')).toHaveTextContent(
+    i18n.t('information_message.success'),
+  );
   expect(rootStore.app.addedToCartOrShoppingList).toBe(true);
+});
+
+test('a customer without lists: asked to choose one, the dialog stays and nothing counts as added', async () => {
+  shop.server.state.faults.push({
+    path: '/store-api/tolvane/shopping-list',
+    method: 'GET',
+    status: 200,
+    body: { elements: [], total: 0 },
+  });
+  const { rootStore, onClose } = await open({ withLists: false });
+  await waitFor(() => expect(rootStore.shoppingList.loading).toBe(false));
+  fireEvent.press(screen.getByTestId('dialog.add'));
+  await screen.findByTestId('alert.message');
+  expect(screen.getByTestId('alert.title')).toHaveTextContent(i18n.t('information_message.error'));
+  expect(screen.getByTestId('alert.message')).toHaveTextContent(
+    i18n.t('shopping_list.choose_list'),
+  );
+  expect(onClose).not.toHaveBeenCalled();
+  expect(rootStore.app.addedToCartOrShoppingList).toBe(false);
+});
+
+test('a refused add closes the dialog with the error banner and counts as nothing done', async () => {
+  const { rootStore, onClose } = await open({ withLists: true });
+  shop.server.state.faults.push({ path: '/store-api/tolvane/shopping-list/*', status: 500 });
+  await pressAdd(onClose);
+  expect(screen.getByTestId('alert.message')).toHaveTextContent('Injected fault with status 500');
+  expect(rootStore.app.addedToCartOrShoppingList).toBe(false);
 });
 
 test('while the store is busy the tabs and the button take no press', async () => {

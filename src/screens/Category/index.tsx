@@ -101,10 +101,13 @@ export const Category = observer(function Category({ navigation, route }: Catego
               empty ? (
                 <Placeholder width={200} height={24} style={styles.titlePlaceholder} />
               ) : null
-            ) : (
+            ) : category.title ? (
               <Text style={styles.title} testID="category.title">
                 {category.title}
               </Text>
+            ) : (
+              // The listing came before the category's own look-up.
+              <Placeholder width={200} height={24} style={styles.titlePlaceholder} />
             )
           }
           renderItem={renderItem}

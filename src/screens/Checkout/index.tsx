@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -24,7 +24,14 @@ import { useApplyVoucher } from '../Cart/useApplyVoucher';
 import { CheckoutPlaceholder } from './CheckoutPlaceholder';
 import { CheckoutTotals } from './CheckoutTotals';
 import { firstMissingChoice, preselectAddresses, termsAddress } from './choices';
-import { ORDER_NOT_CREATED, placeOrder } from './placeOrder';
+import {
+  ORDER_NOT_CREATED,
+  ORDER_UNSETTLED,
+  placeOrder,
+  settleOrder,
+  type OrderAttempt,
+  type OrderOutcome,
+} from './placeOrder';
 import { BillingAddresses } from './sections/BillingAddresses';
 import { PaymentMethods, ShippingMethods } from './sections/Methods';
 import { ProductSummary } from './sections/ProductSummary';
@@ -57,6 +64,8 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
   // One order placing at a time: the shop would take a second order.
   const { busy: loading, run: runOrder } = usePressGuard();
   const [loadFailed, setLoadFailed] = useState(false);
+  // The last confirmation that went without answer and is not known to have placed nothing.
+  const unanswered = useRef<OrderAttempt | undefined>(undefined);
 
   const { addresses, paymentMethods, shippingMethods } = cart;
   const lastUsedShipping = user.profile?.customFields?.customer_address_last_used_for_shipping;
@@ -131,26 +140,45 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
   const onApplyVoucher = useApplyVoucher();
 
   const createOrder = async () => {
-    let outcome;
+    let outcome: OrderOutcome | undefined;
     try {
-      outcome = await placeOrder(
-        {
-          yourReference,
-          desiredShippingDate: selectedDate ? localDateText(selectedDate) : '',
-        },
-        { billingAddressId, shippingAddressId, shippingMethodId, paymentMethodId },
-      );
+      // An earlier confirmation went without answer: the shop may hold that order by now,
+      // and a second confirmation would place another one.
+      if (unanswered.current) outcome = await settleOrder(unanswered.current);
+      if (!outcome || 'failure' in outcome) {
+        outcome = await placeOrder(
+          {
+            yourReference,
+            desiredShippingDate: selectedDate ? localDateText(selectedDate) : '',
+          },
+          { billingAddressId, shippingAddressId, shippingMethodId, paymentMethodId },
+          cart.price?.netPrice,
+        );
+      }
     } catch (e) {
       showErrorAlert((e instanceof Error && e.message) || ORDER_NOT_CREATED);
       return;
     }
-    if ('failure' in outcome) {
-      showErrorAlert(translateErrorDetail(outcome.failure));
+    if ('unsettled' in outcome) {
+      unanswered.current = outcome.unsettled;
+      showErrorAlert(ORDER_UNSETTLED);
       return;
     }
+    if ('failure' in outcome) {
+      unanswered.current = outcome.unanswered;
+      showErrorAlert(outcome.failure);
+      return;
+    }
+    unanswered.current = undefined;
     // The shop holds the order now: whatever goes wrong below must not report a failure.
     try {
-      void logEvent(AnalyticsEvents.PURCHASE, { order_id: outcome.orderId });
+      if (outcome.orderId) {
+        void logEvent(AnalyticsEvents.PURCHASE, { order_id: outcome.orderId });
+      } else {
+        // Without the shop's answer the cart held here is the one before the order.
+        void logEvent(AnalyticsEvents.PURCHASE);
+        void cart.loadCart();
+      }
       navigation.replace(CartStackRoutes.Survey);
     } catch (e) {
       console.error('Leaving the checkout after the order failed', e);

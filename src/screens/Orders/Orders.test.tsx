@@ -4,7 +4,7 @@ import type { MonthlyInvoiceRecord } from '@/services/orders';
 import type { RootStore } from '@/stores/RootStore';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { setClientTimeout, withTestShop } from '@/test/shop';
 import { colors } from '@/theme';
 
 import { Orders } from '.';
@@ -84,6 +84,27 @@ test('a failed later page keeps the list, and the next press asks for the same p
   await pressLoadMore(3);
   expect(monthHeaders()).toHaveLength(6);
   expect(offsetsAsked()).toEqual([0, 3, 3]);
+});
+
+test.each([
+  ['unreadable', { malformed: true, status: 200 }, 'Try again'],
+  [
+    'without answer in time',
+    { delayMs: 1000 },
+    'The shop did not answer in time. Please try again.',
+  ],
+])('a later page %s: the banner says it in words, never a key', async (_case, fault, text) => {
+  renderOrders();
+  await screen.findByTestId('orders.loadMore');
+  setClientTimeout(300);
+  shop.server.state.faults.push({ path: ORDERS_PATH, times: 1, ...fault });
+  try {
+    fireEvent.press(screen.getByTestId('orders.loadMore'));
+    await waitFor(() => expect(screen.getByTestId('alert.message')).toHaveTextContent(text));
+  } finally {
+    setClientTimeout(12000);
+  }
+  await waitFor(() => expect(root.orders.loadingPage).toBe(false));
 });
 
 test('a history without months says so, without list or button', async () => {

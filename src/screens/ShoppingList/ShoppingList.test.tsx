@@ -8,7 +8,7 @@ import type { RootStore } from '@/stores';
 import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { setClientTimeout, withTestShop } from '@/test/shop';
 import i18n from '@/translations';
 import { SEARCH_DELAY_MS } from '@/utils/formatters';
 
@@ -167,6 +167,9 @@ describe('the list area', () => {
     await errorBanner('Injected fault with status 500');
     expect(screen.queryByTestId('shoppingList.loading')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('shoppingList.addAll')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('shoppingList.failed.message')).toHaveTextContent(
+      'Injected fault with status 500',
+    );
 
     await refresh();
     await rowsShown('hxLyse');
@@ -184,6 +187,32 @@ describe('the list area', () => {
     await refresh();
     await rowsShown('hxLyse');
   });
+
+  // Where no pull to refresh exists (the browser), the button is the only way to ask again.
+  test.each([
+    ['the lists', '/store-api/tolvane/shopping-list'],
+    ['the first content of the list', '/store-api/tolvane/shopping-list/*'],
+  ])(
+    '%s without answer: the failure in German, not "no list", and "try again" loads them',
+    async (_, path) => {
+      setClientTimeout(300);
+      shop.server.state.faults.push({ method: 'GET', path, delayMs: 1000, times: 1 });
+      try {
+        await openScreen();
+        await screen.findByTestId('shoppingList.failed', {}, { timeout: 3000 });
+        expect(screen.getByTestId('shoppingList.failed.message')).toHaveTextContent(
+          t('network.timed_out'),
+        );
+        expect(screen.queryByTestId('shoppingList.createFirst')).not.toBeOnTheScreen();
+        expect(screen.queryByTestId('shoppingList.loading')).not.toBeOnTheScreen();
+      } finally {
+        setClientTimeout(12000);
+      }
+      press('shoppingList.failed.tryAgain');
+      await rowsShown('hxLyse');
+      expect(screen.queryByTestId('shoppingList.failed')).not.toBeOnTheScreen();
+    },
+  );
 
   test('picking a list shows its content only; a late answer for the previous list is dropped', async () => {
     const root = await openScreen();

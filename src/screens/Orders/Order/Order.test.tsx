@@ -163,7 +163,7 @@ describe('at the shop', () => {
     shop.server.state.faults.push({ path, status: 404, times: 1 });
 
     fireEvent.press(screen.getByTestId(`order.${invoiced.id}.invoice`));
-    await waitFor(() => expect(alertMessage()).toHaveTextContent('Try again'));
+    await waitFor(() => expect(alertMessage()).toHaveTextContent('Not able to download file'));
     fireEvent.press(screen.getByTestId(`order.${invoiced.id}.invoice`));
     await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
     expect(requestsTo(path)[1]).toMatchObject({
@@ -188,6 +188,14 @@ describe('at the shop', () => {
   test.each<[string, () => void]>([
     ['an order without invoice document', () => undefined],
     [
+      'Android with the write permission refused',
+      () => {
+        setPlatform('android', 30);
+        androidPermissionsMock.answers.set(ANDROID.write, 'denied');
+        androidPermissionsMock.granted.add(ANDROID.read);
+      },
+    ],
+    [
       'Android without the read permission',
       () => {
         setPlatform('android', 30);
@@ -195,13 +203,15 @@ describe('at the shop', () => {
         androidPermissionsMock.answers.set(ANDROID.read, 'denied');
       },
     ],
-  ])('%s: "no information", and nothing is fetched', async (_, arrange) => {
+  ])('%s: the call to allow storing, and nothing is fetched', async (_, arrange) => {
     arrange();
     const september = byDate('2025-09-25');
     const record = _.startsWith('Android') ? byDate('2025-12-10') : september;
     renderCard(record);
     fireEvent.press(screen.getByTestId(`order.${record.id}.invoice`));
-    await waitFor(() => expect(alertMessage()).toHaveTextContent('No information available.'));
+    await waitFor(() =>
+      expect(alertMessage()).toHaveTextContent('Need to provide permission to store data!'),
+    );
     expect(requestsTo('/store-api/tolvane/customer/document/')).toEqual([]);
   });
 

@@ -69,7 +69,7 @@ export const Order = observer(function Order({ order, hideStatus = false }: Orde
   };
 
   const downloadDocument = (kind: DocumentKind) =>
-    downloadOrderDocument(root, order, kind, (key) => showErrorAlert(t(key)));
+    downloadOrderDocument(root, order, kind, showErrorAlert);
 
   const onSuccessReturn = (isCoolAccu: boolean) => {
     setReturnsShown(false);
