@@ -160,6 +160,44 @@ describe('leaving the start page', () => {
     await shown(page, 'product.TV-200101.card');
   });
 
+  test('double presses on an offer add one piece; presses in its request form stay there', async () => {
+    await signedIn(page);
+    await filled();
+    const adds = async () =>
+      (await shop.requests()).filter((r) => r.path === '/store-api/checkout/cart/line-item');
+    const add = byTestId('home.offer.TV-200101.add');
+    const before = await cartQuantity();
+    await shop.clearRequests();
+    await page.dblclick(add);
+    await shown(page, 'alert.banner');
+    let sent = await adds();
+    await until(async () => (sent = await adds()).length > 0);
+    expect(sent).toHaveLength(1);
+
+    // Two clicks in one task, before the busy button is drawn.
+    await gone(page, 'alert.banner');
+    await shop.clearRequests();
+    await page.evaluate((selector) => {
+      const button = document.querySelector<HTMLElement>(selector)!;
+      button.click();
+      button.click();
+    }, add);
+    await shown(page, 'alert.banner');
+    await until(async () => (sent = await adds()).length > 0);
+    expect(sent.map((r) => r.method)).toEqual(['PATCH']);
+    await until(async () => (await cartQuantity()) === before + 2);
+
+    await page.click(byTestId('home.offer.TV-900201.request'));
+    const form = 'home.offer.TV-900201.requestForm';
+    await shown(page, `${form}.send`);
+    await page.click(byTestId(`${form}.title`));
+    await page.click(byTestId(`${form}.zip`));
+    await page.keyboard.type('8001');
+    expect((await currentRoute(page))?.name).toBe('Dashboard');
+    expect(await page.locator(byTestId(`${form}.send`)).isVisible()).toBe(true);
+    await screenshot(page, 'home-offer-form-keeps-presses');
+  });
+
   test('a teaser opens its post; its product card adds; back keeps the page as it was', async () => {
     await signedIn(page);
     await filled();

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import i18n from '@/translations';
 import { shoppingListsOf } from '../../../devserver/src/routes/shoppingLists';
 import type { RootStore } from '@/stores';
+import { pressTwice } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -119,4 +120,30 @@ test('while the store is busy the tabs and the button take no press', async () =
   fireEvent.press(screen.getByTestId('dialog.add'));
   expect(screen.queryByTestId('dialog.name')).toBeNull();
   expect(onClose).not.toHaveBeenCalled();
+});
+
+test.each([
+  [
+    'an existing list',
+    () => undefined,
+    ['POST /store-api/tolvane/shopping-list/:id/shopping-list-item'],
+  ],
+  [
+    'a new list',
+    () => {
+      fireEvent.press(screen.getByTestId('dialog.tab.new'));
+      fireEvent.changeText(screen.getByTestId('dialog.name'), 'Praxis B');
+    },
+    [
+      'POST /store-api/tolvane/shopping-list',
+      'POST /store-api/tolvane/shopping-list/:id/shopping-list-item',
+    ],
+  ],
+])('two taps in one task onto %s add the item once', async (_, prepare, posts) => {
+  const { onClose } = await open({ withLists: true });
+  prepare();
+  pressTwice(screen.getByTestId('dialog.add'));
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.getByTestId('dialog.add')).toBeEnabled());
+  expect(sent().filter((call) => call.startsWith('POST'))).toEqual(posts);
 });

@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { isFailure } from '@/services/errors';
 import { NO_LIST_DETAIL } from '@/services/shoppingLists';
 import { useStores } from '@/stores';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { useAlert } from '../AppStateAlertProvider';
 import { Button } from '../Button';
@@ -39,6 +40,7 @@ export const AddToShoppingListModal = observer(function AddToShoppingListModal({
   const { showSuccessAlert, showErrorAlert } = useAlert();
   const [tab, setTab] = useState<Tab>('existing');
   const [name, setName] = useState('');
+  const { run } = usePressGuard();
   const { lists, selectedList, loading } = shoppingList;
 
   const choose = (value: string | number) => {
@@ -47,7 +49,7 @@ export const AddToShoppingListModal = observer(function AddToShoppingListModal({
   };
 
   const add = async () => {
-    // A second tap before the busy button is drawn starts nothing.
+    // The store's busy flag also covers a reload of the lists started elsewhere.
     if (shoppingList.loading) return;
     const id = productId ?? '';
     const onSuccess = () => showSuccessAlert();
@@ -115,7 +117,7 @@ export const AddToShoppingListModal = observer(function AddToShoppingListModal({
           testID={`${testID}.add`}
           label={t('shopping_list.add_to_shopping_list')}
           loading={loading}
-          onPress={() => void add()}
+          onPress={() => void run(add)}
         />
       </View>
     </TolvaneModal>

@@ -18,6 +18,7 @@ import type { ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { getProduct } from '@/services/products';
 import { screenStyles } from '@/theme';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { CategoryListState } from './categoryState';
 import { styles } from './styles';
@@ -59,7 +60,13 @@ export const Category = observer(function Category({ navigation, route }: Catego
     [navigation],
   );
 
-  const suitProduct = useCallback((deviceId: string) => void showDevice(deviceId), [showDevice]);
+  // One look-up per link press, and one page per "load more" press.
+  const { run: runDeviceLink } = usePressGuard();
+  const more = usePressGuard();
+  const suitProduct = useCallback(
+    (deviceId: string) => void runDeviceLink(() => showDevice(deviceId)),
+    [runDeviceLink, showDevice],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ArticleRecord }) => (
       <Product item={item} onShowDescription={showDescription} toSuitProduct={suitProduct} />
@@ -122,7 +129,7 @@ export const Category = observer(function Category({ navigation, route }: Catego
                 theme="dark"
                 color="white"
                 loading={category.loadingMore}
-                onPress={() => void category.loadMore()}
+                onPress={() => void more.run(() => category.loadMore())}
                 style={styles.loadMore}
               />
             ) : null

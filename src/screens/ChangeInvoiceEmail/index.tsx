@@ -13,6 +13,7 @@ import { addInvoiceEmail } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
 import { screenStyles } from '@/theme';
+import { usePressGuard } from '@/utils/usePressGuard';
 import { email, required } from '@/utils/validators';
 
 import { EmailNotification } from './EmailNotification';
@@ -32,7 +33,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
   const { showErrorAlert, showSuccessAlert } = useAlert();
   const [address, setAddress] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePressGuard();
   // Read once: afterwards the switch follows only the shop's answers.
   const [notificationDisabled] = useState(
     user.profile?.customFields?.is_customer_email_as_invoice_email_disabled === true,
@@ -57,9 +58,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
         return;
       }
     }
-    setBusy(true);
     const answer = await addInvoiceEmail(address, () => showErrorAlert(''));
-    setBusy(false);
     void user.loadInvoiceEmails();
     // A refused address stays in the field, so the customer can correct it.
     if (isFailure(answer)) return;
@@ -96,7 +95,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
             color="white"
             loading={busy}
             wrapperStyle={styles.addButton}
-            onPress={() => void add()}
+            onPress={() => void run(add)}
           />
         </View>
       </ScrollView>

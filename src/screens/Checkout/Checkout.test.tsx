@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { Fault } from '../../../devserver/src/state';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics/memoryLog';
 import { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { setClientTimeout, withTestShop } from '@/test/shop';
@@ -153,9 +154,7 @@ describe('order placing', () => {
 
   test('two presses in one frame place one order', async () => {
     await openCheckout();
-    const button = screen.getByTestId('checkout.confirm');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    pressTwice(screen.getByTestId('checkout.confirm'));
     await screen.findByText('stub.Survey');
     expect(sent().filter((c) => c === 'POST /store-api/checkout/order')).toHaveLength(1);
     expect(state().commerce.orders).toHaveLength(1);
@@ -286,12 +285,13 @@ describe('promotion and overview', () => {
       autoCorrect: false,
     });
     fireEvent.changeText(screen.getByTestId('checkout.promo.code'), 'TOLVANE10');
-    fireEvent.press(screen.getByTestId('checkout.promo.apply'));
+    // Two taps in one task, on the apply button and on the card's "X": each sent once.
+    pressTwice(screen.getByTestId('checkout.promo.apply'));
     const promotion = await screen.findByText('10 % APP DISCOUNT');
     expect(promotion).toBeTruthy();
     const line = root.cart.lineItems!.find((l) => l.type === 'promotion')!;
 
-    fireEvent.press(screen.getByTestId(`article.${line.id}.remove`));
+    pressTwice(screen.getByTestId(`article.${line.id}.remove`));
     expect(await screen.findByTestId('checkout.promo.code')).toHaveProp('value', 'TOLVANE10');
     expect(sent()).toEqual([
       'POST /store-api/checkout/cart/line-item',

@@ -18,6 +18,7 @@ import { AnalyticsEvents, useGoogleAnalytics } from '@/utils/analytics';
 import { translateErrorDetail } from '@/utils/errorText';
 import { localDateText } from '@/utils/formatters';
 import { openExternalLink } from '@/utils/openExternal';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { useApplyVoucher } from '../Cart/useApplyVoucher';
 import { CheckoutPlaceholder } from './CheckoutPlaceholder';
@@ -60,10 +61,9 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const [yourReference, setYourReference] = useState('');
   const [sameAsShipping, setSameAsShipping] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // One order placing at a time: the shop would take a second order.
+  const { busy: loading, run: runOrder } = usePressGuard();
   const [loadFailed, setLoadFailed] = useState(false);
-  // Set before the first await, so a second press in the same frame finds it taken.
-  const placing = useRef(false);
   // The last confirmation that went without answer and is not known to have placed nothing.
   const unanswered = useRef<OrderAttempt | undefined>(undefined);
 
@@ -185,8 +185,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
     }
   };
 
-  const onCheckout = async () => {
-    if (placing.current) return;
+  const onCheckout = () => {
     const missing = firstMissingChoice({
       billingAddressId,
       shippingAddressId,
@@ -197,14 +196,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
       onFailValidation(t(missing));
       return;
     }
-    placing.current = true;
-    setLoading(true);
-    try {
-      await createOrder();
-    } finally {
-      placing.current = false;
-      setLoading(false);
-    }
+    void runOrder(createOrder);
   };
 
   const showGtc = () => openExternalLink(termsAddress(auth.countryCode, auth.appLanguage));
@@ -270,7 +262,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
             testID="checkout.confirm"
             label={t('checkout.confirm')}
             loading={loading}
-            onPress={() => void onCheckout()}
+            onPress={onCheckout}
           />
         </View>
       </View>

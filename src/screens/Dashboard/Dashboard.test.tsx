@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Linking } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Linking, Text } from 'react-native';
 
 import { HomeStack } from '@/navigation/FeatureStacks';
 import type { RootStore } from '@/stores';
 import { setPlatform, storeVersionMock } from '@/test/device';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { ONE_NEW_LINE, withTestShop } from '@/test/shop';
 import i18n from '@/translations';
 import { config } from '@/utils/config';
 
@@ -198,6 +200,43 @@ describe('top offers', () => {
       `${lyse.name.en.toUpperCase()} ${i18n.t('information_message.product_qty_was_updated_message')} 4`,
       { exact: false },
     );
+  });
+
+  test('two taps in one task add one piece: one new line of 1', async () => {
+    await showStartPage();
+    await filledPage();
+    shop.server.state.requests.length = 0;
+    pressTwice(screen.getByTestId('home.offer.TV-200101.add'));
+    await screen.findByTestId('alert.banner');
+    await waitFor(() => expect(screen.getByTestId('home.offer.TV-200101.add')).toBeEnabled());
+    expect(cartRequests().map((r) => r.call)).toEqual(ONE_NEW_LINE);
+    expect(cartRequests()[1].body).toMatchObject({ items: [{ quantity: 1 }] });
+  });
+
+  test('presses inside the request form stay in the form: the search behind it does not open', async () => {
+    const rootStore = await signedInRoot();
+    const navigation = createTestNavigationRef();
+    const Stack = createNativeStackNavigator();
+    const Search = () => <Text testID="stub.search">search</Text>;
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeStack} />
+        <Stack.Screen name="RecombeeStack" component={Search} />
+      </Stack.Navigator>,
+      { rootStore, navigation, alerts: true },
+    );
+    await filledPage();
+    fireEvent.press(screen.getByTestId('home.offer.TV-900201.request'));
+    const form = 'home.offer.TV-900201.requestForm';
+    fireEvent.press(screen.getByTestId(`${form}.title`));
+    fireEvent.press(screen.getByTestId(`${form}.zip`));
+    fireEvent.changeText(screen.getByTestId(`${form}.zip`), '8001');
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(screen.getByTestId(`${form}.send`)).toBeOnTheScreen();
+    // The card itself still leads to the search.
+    fireEvent.press(screen.getByTestId(`${form}.close`));
+    fireEvent.press(screen.getByTestId('home.offer.TV-900201'));
+    expect(await screen.findByTestId('stub.search')).toBeOnTheScreen();
   });
 
   test('a request-only article opens the form for one piece and leaves the cart alone', async () => {

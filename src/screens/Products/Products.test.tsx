@@ -4,6 +4,7 @@ import { idOf } from '../../../devserver/src/ids';
 import { ScannerStack } from '@/navigation/FeatureStacks';
 import { isFailure } from '@/services/errors';
 import { searchProductByBatch, searchProducts } from '@/services/products';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -92,6 +93,17 @@ describe('device articles', () => {
     });
     expect(report.headers['sw-context-token']).toBeTruthy();
     expect(report.headers['sw-language-id']).toBeUndefined();
+  });
+
+  test('two taps in one task send one report', async () => {
+    await openDevice('10006006');
+    pressTwice(await screen.findByTestId('products.transmit'));
+    await screen.findByTestId('alert.banner');
+    await waitFor(() => expect(screen.getByTestId('products.transmit')).toBeDisabled());
+    const reports = shop.server.state.requests.filter((r) =>
+      r.path.endsWith('/connected-articles-not-found'),
+    );
+    expect(reports).toHaveLength(1);
   });
 
   test('a failed load of the articles counts as none linked', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { DEMO_CUSTOMER } from '../../../devserver/src/seed/customers';
 import { shoppingListsOf } from '../../../devserver/src/routes/shoppingLists';
 import type { RootStore } from '@/stores';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { setClientTimeout, withTestShop } from '@/test/shop';
@@ -596,5 +597,92 @@ describe('the whole list into the cart', () => {
     });
     press('shoppingList.addAll');
     await errorBanner('Injected fault with status 500');
+  });
+});
+
+describe('two taps in one task send one request', () => {
+  const dialogClosed = () =>
+    waitFor(() => expect(screen.queryByTestId('shoppingListDialog.name')).not.toBeOnTheScreen());
+  const typeName = (name: string) =>
+    fireEvent.changeText(screen.getByTestId('shoppingListDialog.name'), name);
+
+  test.each<[string, () => Promise<string>, string, string, () => Promise<unknown>]>([
+    [
+      "a found article's add",
+      async () => {
+        press('shoppingList.addProduct');
+        await searchFor(product('edta').productNumber);
+        return 'shoppingListDialog.search.result.0.add';
+      },
+      'POST',
+      `${LIST}/shopping-list-item`,
+      () => rowsShown('edta'),
+    ],
+    [
+      'a new list',
+      async () => {
+        press('shoppingList.create');
+        typeName('Neue Liste');
+        return 'shoppingListDialog.save';
+      },
+      'POST',
+      '/store-api/tolvane/shopping-list',
+      dialogClosed,
+    ],
+    [
+      'a rename',
+      async () => {
+        press('shoppingList.edit');
+        typeName('Labor neu');
+        return 'shoppingListDialog.save';
+      },
+      'PUT',
+      LIST,
+      dialogClosed,
+    ],
+    [
+      'a delete',
+      async () => {
+        press('shoppingList.delete');
+        return 'shoppingListDialog.delete';
+      },
+      'DELETE',
+      LIST,
+      () => rowsShown('caGlucose'),
+    ],
+    [
+      'a row\'s "+"',
+      async () => `${row('hxDiluent')}.quantity.plus`,
+      'PUT',
+      ITEM,
+      () =>
+        waitFor(() =>
+          expect(screen.getByTestId(`${row('hxDiluent')}.quantity.value`)).toHaveTextContent('3'),
+        ),
+    ],
+    [
+      "a row's add to the cart",
+      async () => `${row('hxLyse')}.addToCart`,
+      'POST',
+      '/store-api/checkout/cart/line-item',
+      () => screen.findByTestId('alert.banner'),
+    ],
+    [
+      'the whole list into the cart',
+      async () => 'shoppingList.addAll',
+      'POST',
+      '/store-api/tolvane/add-shopping-list-to-cart/:id',
+      () => successBanner(t('shopping_list.entire_list_added')),
+    ],
+  ])('%s', async (_, prepare, method, route, finished) => {
+    await openScreen();
+    await rowsShown('hxLyse');
+    const button = await prepare();
+    shop.server.state.requests.length = 0;
+    pressTwice(screen.getByTestId(button));
+    await finished();
+    await loadsSettled();
+    await waitFor(() => expect(screen.queryAllByTestId(/\.busy$/)).toHaveLength(0));
+    expect(sent(method, route)).toHaveLength(1);
   });
 });

@@ -24,6 +24,7 @@ import { useStores } from '@/stores';
 import { colors } from '@/theme';
 import { PenIcon, PlusIcon, TrashIcon } from '@/theme/icons';
 import { priceConvertor } from '@/utils/formatters';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { ShoppingListActionModals, type ShoppingListDialog } from './ShoppingListActionModals';
 import { ShoppingListItemComponent } from './ShoppingListItemComponent';
@@ -113,7 +114,7 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
   const [dialog, setDialog] = useState<ShoppingListDialog | undefined>(undefined);
   const [content, setContent] = useState<ListContent | undefined>(undefined);
   const [loads, setLoads] = useState(0);
-  const [addingAll, setAddingAll] = useState(false);
+  const { busy: addingAll, run: runAddAll } = usePressGuard();
   const [refreshing, setRefreshing] = useState(false);
   // Until the first answer about the lists, "no list" only means "not known yet".
   const [listsKnown, setListsKnown] = useState(false);
@@ -123,7 +124,6 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
     { listId: string; detail: string } | undefined
   >(undefined);
   const latestLoad = useRef(0);
-  const addAllRunning = useRef(false);
   const selectedId = useRef<string | undefined>(undefined);
   selectedId.current = selectedList?.id;
   const contentRef = useRef(content);
@@ -199,14 +199,8 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
     setRefreshing(false);
   };
 
-  const addEntireList = async () => {
-    const list = shoppingList.selectedList;
-    if (addAllRunning.current || !list) return;
-    addAllRunning.current = true;
-    setAddingAll(true);
-    const answer = await addShoppingListToCart(list.id);
-    addAllRunning.current = false;
-    setAddingAll(false);
+  const addEntireList = async (listId: string) => {
+    const answer = await addShoppingListToCart(listId);
     if (isFailure(answer)) showErrorAlert(answer.error.detail);
     else showSuccessAlert(t('shopping_list.entire_list_added'));
   };
@@ -347,7 +341,10 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
             color="white"
             loading={busy}
             disabled={refreshing || emptyList || !hasList}
-            onPress={() => void addEntireList()}
+            onPress={() => {
+              const list = shoppingList.selectedList;
+              if (list) void runAddAll(() => addEntireList(list.id));
+            }}
           />
         </View>
       ) : null}

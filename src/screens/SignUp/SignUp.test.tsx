@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { countryId, salutationId } from '../../../devserver/src/seed/accounts';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 import { deviceStore, withTestShop } from '@/test/shop';
 import { config } from '@/utils/config';
@@ -96,8 +97,8 @@ test('a new customer with a delivery address registers with both addresses and i
   await waitFor(() => expect(route(navigation)).toBe('DeliveryAddress'));
   expect(screen.getByTestId('deliveryAddress.address').props.value).toBe('Lager 9');
 
-  press('deliveryAddress.submit');
-  press('deliveryAddress.submit');
+  // Two taps in one task register once.
+  pressTwice(screen.getByTestId('deliveryAddress.submit'));
   await signedIn(root);
 
   expect(sent(REGISTER)).toHaveLength(1);

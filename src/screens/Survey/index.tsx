@@ -17,6 +17,7 @@ import { confirmSurvey, getSurveyQuestions, type SurveyAnswerRecord } from '@/se
 import { isFailure } from '@/services/errors';
 import { colors } from '@/theme';
 import { CloseIcon } from '@/theme/icons';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { allQuestionsAnswered, createQuestions, type SurveyQuestionRecord } from './questions';
 import { styles } from './styles';
@@ -33,8 +34,7 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
   const [answers, setAnswers] = useState<SurveyAnswerRecord[] | null>(null);
   const [index, setIndex] = useState(0);
   const [feedback, setFeedback] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { busy: sending, run } = usePressGuard();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -62,15 +62,9 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
       current ? current.map((a, i) => (i === index ? { ...a, answer: stars } : a)) : current,
     );
 
-  const onConfirm = async () => {
-    if (!answers || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    const reply = await confirmSurvey(answers, feedback);
-    sendingNow.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (isFailure(reply)) return;
+  const onConfirm = async (sent: SurveyAnswerRecord[]) => {
+    const reply = await confirmSurvey(sent, feedback);
+    if (!mounted.current || isFailure(reply)) return;
     showSuccessAlert();
     navigation.navigate(CartStackRoutes.Success);
   };
@@ -147,7 +141,9 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
               theme="light"
               disabled={!allQuestionsAnswered(answers)}
               loading={sending}
-              onPress={() => void onConfirm()}
+              onPress={() => {
+                if (answers) void run(() => onConfirm(answers));
+              }}
             />
           </>
         )}

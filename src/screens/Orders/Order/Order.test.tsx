@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { getAllOrders, type OrderRecord } from '@/services/orders';
 import type { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { androidPermissionsMock, ANDROID, setPlatform } from '@/test/device';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
@@ -147,8 +148,7 @@ describe('at the shop', () => {
 
   test('a double press on re-order sends one request and puts the order into the cart once', async () => {
     renderCard(byDate('2026-01-14'));
-    fireEvent.press(screen.getByTestId('order.' + byDate('2026-01-14').id + '.reorder'));
-    fireEvent.press(screen.getByTestId('order.' + byDate('2026-01-14').id + '.reorder'));
+    pressTwice(screen.getByTestId('order.' + byDate('2026-01-14').id + '.reorder'));
     await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('✓'));
     expect(requestsTo('/store-api/tolvane/customer/order/').map((r) => r.method)).toEqual(['POST']);
     await root.cart.loadCart();
@@ -178,8 +178,7 @@ describe('at the shop', () => {
   test('a double press on a download fetches the document once', async () => {
     const delivered = byDate('2025-12-18');
     renderCard(delivered);
-    fireEvent.press(screen.getByTestId(`order.${delivered.id}.deliveryNote`));
-    fireEvent.press(screen.getByTestId(`order.${delivered.id}.deliveryNote`));
+    pressTwice(screen.getByTestId(`order.${delivered.id}.deliveryNote`));
     await waitFor(() =>
       expect(screen.getByTestId(`order.${delivered.id}.deliveryNote`)).not.toBeDisabled(),
     );

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAllOrders, type OrderRecord } from '@/services/orders';
 import type { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -67,8 +68,8 @@ test('a return per batch: steppers stop at what was delivered, the shop gets the
   expect(isDisabled('returns.submit')).toBe(true);
   press('returns.confirm');
   fireEvent.changeText(screen.getByTestId('returns.comment'), 'Outer box crushed');
-  press('returns.submit');
-  press('returns.submit');
+  // Two taps in one task send one return.
+  pressTwice(screen.getByTestId('returns.submit'));
 
   await screen.findByTestId('returns.success.message');
   expect(returnsReceived()).toHaveLength(1);
