@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { screenStyles } from '@/theme';
 import { translateErrorDetail } from '@/utils/errorText';
 
 import { Button } from '../Button';
@@ -21,7 +22,7 @@ export function LoadFailed({ detail, onRetry, testID }: LoadFailedProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.area} testID={testID}>
-      <Text style={styles.notice} testID={`${testID}.message`}>
+      <Text style={screenStyles.notice} testID={`${testID}.message`}>
         {translateErrorDetail(detail) || t('orders.no_information')}
       </Text>
       <Button
@@ -29,7 +30,7 @@ export function LoadFailed({ detail, onRetry, testID }: LoadFailedProps) {
         variant="outlined"
         label={t('products.try_again')}
         onPress={onRetry}
-        wrapperStyle={styles.retry}
+        wrapperStyle={screenStyles.retry}
       />
     </View>
   );

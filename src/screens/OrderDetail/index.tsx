@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAlert } from '@/components/AppStateAlertProvider';
-import { Button } from '@/components/Button';
 import { ArticlePlaceholder, Header, Product, TolvaneScreenWrapper } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { createArticles, type ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
@@ -55,19 +55,14 @@ export function OrderDetail() {
   let content;
   if (articles === undefined && failed) {
     content = (
-      <View style={screenStyles.center}>
-        <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
-        <Button
-          testID="orderDetail.tryAgain"
-          variant="outlined"
-          label={t('products.try_again')}
-          onPress={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-          wrapperStyle={screenStyles.retry}
-        />
-      </View>
+      <LoadFailed
+        testID="orderDetail"
+        detail=""
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   } else if (articles === undefined) {
     content = (

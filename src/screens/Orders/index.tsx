@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useAlert } from '@/components/AppStateAlertProvider';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import type { MonthOrdersRecord } from '@/services/orders';
 import { useStores } from '@/stores';
@@ -46,18 +47,7 @@ export const Orders = observer(function Orders() {
 
   let content;
   if (months === undefined && firstPageFailed) {
-    content = (
-      <View style={screenStyles.center}>
-        <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
-        <Button
-          testID="orders.tryAgain"
-          variant="outlined"
-          label={t('products.try_again')}
-          onPress={loadFirstPage}
-          wrapperStyle={screenStyles.retry}
-        />
-      </View>
-    );
+    content = <LoadFailed testID="orders" detail="" onRetry={loadFirstPage} />;
   } else if (months === undefined) {
     content = (
       <View style={screenStyles.center}>
