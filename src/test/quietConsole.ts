@@ -5,6 +5,8 @@
  * Output that arrives between tests fails the next test, and output after the last test
  * (an answer that lands once the file's tests are done) fails the file.
  */
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 const unexpected: string[] = [];
 // Taken before a test file can fake the timers.
 const nextTurn = setImmediate;
@@ -28,7 +30,22 @@ beforeAll(() => {
   unexpected.length = 0;
 });
 
-afterEach(() => failOnOutput('during the test'));
+const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+afterEach(async () => {
+  failOnOutput('during the test');
+  // The renderer's own clean-up, with React's act check off while the tests' last promises
+  // settle: a library's timer that comes due in this gap (a list's cell batching, the tab
+  // view's end of a switch) is no output of the test, and none can fire once the tree is gone.
+  const actEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
+  reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await new Promise((resolve) => nextTurn(resolve));
+  } finally {
+    reactGlobals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+  await cleanupAsync();
+});
 
 afterAll(async () => {
   // One turn of the event loop, so an answer already on its way reports here.
