@@ -389,4 +389,3 @@ jest.mock(
 // Reanimated and worklets (drawer, gestures) run their JavaScript fallbacks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-

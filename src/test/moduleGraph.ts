@@ -10,7 +10,17 @@ export type Platform = 'web' | 'native';
 /** The file endings Metro tries, in its order, for each build. */
 const ENDINGS: Record<Platform, string[]> = {
   web: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-  native: ['.native.tsx', '.native.ts', '.native.js', '.android.tsx', '.android.ts', '.tsx', '.ts', '.js', '.json'],
+  native: [
+    '.native.tsx',
+    '.native.ts',
+    '.native.js',
+    '.android.tsx',
+    '.android.ts',
+    '.tsx',
+    '.ts',
+    '.js',
+    '.json',
+  ],
 };
 
 interface Imports {
@@ -38,7 +48,12 @@ function loadsAtRunTime(node: ts.ImportDeclaration | ts.ExportDeclaration): bool
 }
 
 function importsOf(file: string): Imports {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
   const found: Imports = { eager: [], lazy: [] };
   const visit = (node: ts.Node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
@@ -98,7 +113,8 @@ export function eagerGraph(entry: string, platform: Platform): ModuleGraph {
   graph.files.set(relative(ROOT, start), null);
 
   const resolve = (specifier: string, from: string): string | undefined => {
-    if (specifier.startsWith('@/')) return resolveFile(join(ROOT, 'src', specifier.slice(2)), platform);
+    if (specifier.startsWith('@/'))
+      return resolveFile(join(ROOT, 'src', specifier.slice(2)), platform);
     if (specifier.startsWith('.')) return resolveFile(join(dirname(from), specifier), platform);
     return undefined;
   };
