@@ -11,6 +11,7 @@ import { createTestNavigationRef, findFilledStartPage, renderWithProviders } fro
 import { config } from '@/utils/config';
 
 import { RootStack } from './RootStack';
+import { signedInApp } from './signedInLoader';
 
 const shop = withTestShop();
 const hideSplash = jest.mocked(SplashScreen.hideAsync);
@@ -56,6 +57,9 @@ describe('start-up', () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(started).toHaveBeenCalledTimes(1);
     started.mockRestore();
+    // While the form is on screen the signed-in app's code comes in, before any press.
+    await waitFor(() => expect(signedInApp()).not.toBeNull(), { timeout: 10000 });
+    expect(screen.getByTestId('screen.SignIn')).toBeTruthy();
   });
 
   test('the splash stays and nothing is drawn while the check has not decided', async () => {
