@@ -2,8 +2,7 @@
 process.env.TZ = 'Europe/Zurich';
 
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/quietConsole.ts', '<rootDir>/src/test/languages.ts'],
   moduleNameMapper: {
@@ -16,7 +15,26 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // The browser journeys run through `npm run e2e`; plain unit tests in e2e/ run here.
-  testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$', '/dist/'],
+};
+
+// `*.onAndroid.test.ts(x)` run with Android's module resolution and `Platform.OS`, so a
+// library's Android files are what they load; every other test runs as iOS.
+const ANDROID_TESTS = '\\.onAndroid\\.test\\.tsx?$';
+
+module.exports = {
   testTimeout: 15000,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      // The browser journeys run through `npm run e2e`; plain unit tests in e2e/ run here.
+      testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$', '/dist/', ANDROID_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.onAndroid.test.ts?(x)'],
+    },
+  ],
 };

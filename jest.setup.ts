@@ -61,6 +61,16 @@ jest.mock('react-native-store-version', () => {
   };
 });
 
+// Firebase: the build's default app, present unless a test sets `__state.configured` false
+// (a build made without the service files).
+jest.mock('@react-native-firebase/app', () => {
+  const state = { configured: true };
+  return {
+    getApps: jest.fn(() => (state.configured ? [{ name: '[DEFAULT]' }] : [])),
+    __state: state,
+  };
+});
+
 // Push messaging: a token a test may change through `__setToken`; the registered message
 // handlers are kept so a test can deliver a message.
 jest.mock('@react-native-firebase/messaging', () => {
@@ -140,7 +150,8 @@ jest.mock('expo-camera', () => {
 });
 
 // Notifications: permissions, posted notifications, channels and the badge are kept in
-// `__state`; `__press(content)` delivers a press on a notification with that content.
+// `__state`; `__press(content, trigger)` delivers a press on a notification with that content
+// (and trigger: a push pressed straight from the system has a "push" trigger).
 jest.mock('expo-notifications', () => {
   const listeners: ((response: unknown) => void)[] = [];
   const state = {
@@ -151,11 +162,18 @@ jest.mock('expo-notifications', () => {
     channels: [] as unknown[],
   };
   let pressCount = 0;
-  const respond = (actionIdentifier: string, content: Record<string, unknown>) => {
+  const respond = (
+    actionIdentifier: string,
+    content: Record<string, unknown>,
+    trigger: unknown,
+  ) => {
     pressCount += 1;
     const response = {
       actionIdentifier,
-      notification: { date: pressCount, request: { identifier: `n-${pressCount}`, content } },
+      notification: {
+        date: pressCount,
+        request: { identifier: `n-${pressCount}`, content, trigger },
+      },
     };
     listeners.forEach((listener) => listener(response));
   };
@@ -207,10 +225,10 @@ jest.mock('expo-notifications', () => {
       return true;
     }),
     __state: state,
-    __press: (content: Record<string, unknown>) =>
-      respond('expo.modules.notifications.actions.DEFAULT', content),
+    __press: (content: Record<string, unknown>, trigger: unknown = null) =>
+      respond('expo.modules.notifications.actions.DEFAULT', content, trigger),
     __dismiss: (content: Record<string, unknown>) =>
-      respond('expo.modules.notifications.actions.DISMISSED', content),
+      respond('expo.modules.notifications.actions.DISMISSED', content, null),
   };
 });
 
@@ -236,19 +254,42 @@ jest.mock('expo-local-authentication', () => {
 });
 
 // Document transfers: an in-memory file system; downloads are real HTTP requests to the test
-// shop. Keeps each transfer's options and what was opened, so tests see the native calls.
+// shop. Keeps each transfer's options and what was opened, so tests see the native calls. The
+// download manager files a download into Downloads under its title like Android 10 and later
+// (another name when one is taken) and reports the content address of what it wrote.
 jest.mock('react-native-blob-util', () => {
   const files = new Map<string, Buffer>();
   type MockOptions = {
     path?: string;
-    addAndroidDownloads?: { useDownloadManager?: boolean; path?: string };
+    appendExt?: string;
+    addAndroidDownloads?: {
+      useDownloadManager?: boolean;
+      path?: string;
+      title?: string;
+      storeInDownloads?: boolean;
+    };
   };
+  const DOWNLOADS = '/storage/emulated/0/Download';
   const state = {
     files,
     failNextDownload: null as string | null,
     transfers: [] as { options: MockOptions; url: string; headers: Record<string, string> }[],
+    /** Content address of each download the manager filed, by the file it wrote. */
+    downloads: new Map<string, string>(),
     viewIntents: [] as { path: string; mime: string }[],
     previews: [] as string[],
+    /** The preview's answer: shown, or refused with this message. */
+    refusePreview: null as string | null,
+  };
+  const filed = (options: MockOptions) => {
+    const downloads = options.addAndroidDownloads!;
+    if (!downloads.storeInDownloads) return { file: downloads.path!, reported: downloads.path! };
+    const ext = options.appendExt ? `.${options.appendExt}` : '';
+    let file = `${DOWNLOADS}/${downloads.title}${ext}`;
+    for (let n = 1; files.has(file); n += 1) file = `${DOWNLOADS}/${downloads.title} (${n})${ext}`;
+    const reported = `content://downloads/all_downloads/${state.downloads.size + 1}`;
+    state.downloads.set(file, reported);
+    return { file, reported };
   };
   const transfer = (options: MockOptions) => ({
     fetch: async (_method: string, url: string, headers: Record<string, string> = {}) => {
@@ -267,15 +308,22 @@ jest.mock('react-native-blob-util', () => {
       });
       const status = response.status;
       const manager = options.addAndroidDownloads?.useDownloadManager === true;
-      const path = (manager ? options.addAndroidDownloads?.path : options.path) ?? '/tmp/blob';
       // The download manager fails an error answer and writes nothing; a plain transfer
       // writes the body whatever the status and reports it.
       if (manager && (status < 200 || status > 299)) {
         throw new Error(`Download manager failed to download from ${url}. Status Code = 16`);
       }
-      files.set(path, Buffer.from(response.data as ArrayBuffer));
-      return { path: () => path, info: () => ({ status: manager ? undefined : status }) };
+      const { file, reported } = manager
+        ? filed(options)
+        : { file: options.path ?? '/tmp/blob', reported: options.path ?? '/tmp/blob' };
+      files.set(file, Buffer.from(response.data as ArrayBuffer));
+      return { path: () => reported, info: () => ({ status: manager ? undefined : status }) };
     },
+  });
+  const preview = jest.fn(async (path: string) => {
+    if (state.refusePreview) throw new Error(state.refusePreview);
+    state.previews.push(path);
+    return [];
   });
   const module = {
     config: (options: MockOptions) => transfer(options),
@@ -283,7 +331,8 @@ jest.mock('react-native-blob-util', () => {
       dirs: {
         DocumentDir: '/app/Documents',
         CacheDir: '/app/Caches',
-        DownloadDir: '/storage/emulated/0/Download',
+        DownloadDir: '/storage/emulated/0/Android/data/com.tolvane.zembrafold/files/Download',
+        LegacyDownloadDir: DOWNLOADS,
       },
       exists: jest.fn(async (path: string) => files.has(path)),
       unlink: jest.fn(async (path: string) => {
@@ -303,9 +352,11 @@ jest.mock('react-native-blob-util', () => {
       }),
     },
     ios: {
-      previewDocument: jest.fn((path: string) => {
-        state.previews.push(path);
-      }),
+      presentPreview: preview,
+      openDocument: preview,
+      // The share sheet, which is not the preview.
+      presentOptionsMenu: jest.fn(async () => []),
+      previewDocument: jest.fn(async () => []),
     },
     __state: state,
   };

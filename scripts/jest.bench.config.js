@@ -1,5 +1,5 @@
 // The render-count benchmarks: the app's Jest set-up, only the *.bench.tsx files.
-const base = require('../jest.config');
+const base = require('../jest.config').projects[0];
 
 /** @type {import('jest').Config} */
 module.exports = {

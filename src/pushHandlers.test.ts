@@ -17,7 +17,7 @@ type NotificationsMock = typeof Notifications & {
     posted: { content: Record<string, unknown>; trigger: unknown }[];
     channels: unknown[];
   };
-  __press: (content: Record<string, unknown>) => void;
+  __press: (content: Record<string, unknown>, trigger?: unknown) => void;
   __dismiss: (content: Record<string, unknown>) => void;
 };
 const device = Notifications as NotificationsMock;
@@ -49,10 +49,11 @@ describe('arriving messages', () => {
         id: 'tolvane',
         name: 'tolvane',
         importance: Notifications.AndroidImportance.HIGH,
-        sound: 'default',
         enableVibrate: true,
       }),
     ]);
+    // "default" is no sound file: left out, the channel plays the system's sound.
+    expect(device.__state.channels[0]).not.toHaveProperty('sound');
     expect(device.__state.posted).toEqual([
       {
         content: expect.objectContaining({
@@ -134,11 +135,29 @@ describe('presses', () => {
     expect(analyticsEvents).toEqual([
       {
         name: 'PUSH_CLICK',
-        params: { notification: { title: 'Offer', body: 'B', newsId: 'n-5' } },
+        // Firebase keeps text and number parameters only: the record goes field by field.
+        params: { notification_title: 'Offer', notification_body: 'B', notification_newsId: 'n-5' },
       },
     ]);
     expect(rootStore.app.newsId).toBe('n-5');
     expect(consoleLog).toHaveBeenLastCalledWith('set news id: ', 'n-5');
+  });
+
+  test('a push pressed straight from the system counts too, with the shop data of the message', async () => {
+    device.__state.badge = 2;
+    device.__press(
+      { title: 'Offer', body: 'B', data: null },
+      {
+        type: 'push',
+        payload: { aps: { alert: { title: 'Offer' } }, 'gcm.message_id': '1:23', id: 'n-8' },
+      },
+    );
+    await flush();
+    expect(analyticsEvents.map((e) => e.params)).toEqual([
+      { notification_title: 'Offer', notification_body: 'B', notification_newsId: 'n-8' },
+    ]);
+    expect(rootStore.app.newsId).toBe('n-8');
+    expect(device.__state.badge).toBe(1);
   });
 
   test('a press on a notification without an id hands an empty news id', async () => {
@@ -155,6 +174,43 @@ describe('presses', () => {
     expect(analyticsEvents).toEqual([]);
     expect(device.__state.badge).toBe(3);
   });
+});
+
+test('a push shows once in the foreground: the own copy shows, the push itself does not', async () => {
+  registerPushHandlers();
+  const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls.at(-1)![0]!;
+  const shown = async (trigger: unknown) =>
+    (await handler.handleNotification({
+      request: { identifier: 'x', content: {}, trigger },
+    } as unknown as Notifications.Notification)) as {
+      shouldShowBanner: boolean;
+      shouldShowList: boolean;
+    };
+  await expect(shown({ type: 'push', payload: {} })).resolves.toMatchObject({
+    shouldShowBanner: false,
+    shouldShowList: false,
+  });
+  await expect(shown(null)).resolves.toMatchObject({
+    shouldShowBanner: true,
+    shouldShowList: true,
+  });
+  await expect(shown({ channelId: 'tolvane' })).resolves.toMatchObject({ shouldShowBanner: true });
+});
+
+test('a messaging service that fails at registration does not stop the start', () => {
+  const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+    onMessage: jest.Mock;
+  };
+  messaging.onMessage.mockImplementationOnce(() => {
+    throw new Error('No Firebase App [DEFAULT] has been created');
+  });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expect(() => registerPushHandlers()).not.toThrow();
+  expect(warn).toHaveBeenCalledWith(
+    'Push messages not registered:',
+    'No Firebase App [DEFAULT] has been created',
+  );
+  warn.mockRestore();
 });
 
 test('registration: iOS takes foreground messages only; Android both foreground and background', () => {

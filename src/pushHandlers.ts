@@ -108,13 +108,24 @@ export async function onEvent(event: NotificationEvent): Promise<void> {
   if (event.type === 'press') onPushClick(record);
 }
 
-/** Registered once per script load, never removed. */
+/** Runs one registration step; a failing one is written to the console and stops nothing. */
+function safely(what: string, register: () => unknown): void {
+  try {
+    register();
+  } catch (e) {
+    warn(`${what} not registered`, e);
+  }
+}
+
+/** Registered once per script load, never removed; the app starts whatever fails here. */
 export function registerPushHandlers(): void {
   if (Platform.OS === 'ios') {
-    pushMessaging.onForegroundMessage(onMessageReceivedIOS);
+    safely('Push messages', () => pushMessaging.onForegroundMessage(onMessageReceivedIOS));
   } else {
-    pushMessaging.onBackgroundMessage(onMessageReceivedAndroid);
-    pushMessaging.onForegroundMessage(onMessageReceivedAndroid);
+    safely('Background push messages', () =>
+      pushMessaging.onBackgroundMessage(onMessageReceivedAndroid),
+    );
+    safely('Push messages', () => pushMessaging.onForegroundMessage(onMessageReceivedAndroid));
   }
-  notifications.onNotificationEvent(onEvent);
+  safely('Notification presses', () => notifications.onNotificationEvent(onEvent));
 }

@@ -155,36 +155,69 @@ describe('download', () => {
     expect(request?.headers['sw-context-token']).toBe(root.auth.contextToken);
   });
 
-  test('Android: the download manager saves into Downloads, then the PDF viewer opens it', async () => {
+  test('Android 10 and later: the download manager files the PDF in Downloads; the file it wrote is opened', async () => {
     setPlatform('android', 34);
     const document = await invoiceDocument();
     const title = `Invoice_${document.date}`;
+    const name = safeFileName(title);
     const onError = jest.fn();
     await download(documentUrl(document.id), title, ...session(), onError);
+    // The same document again: the manager takes another name, and that file is opened.
+    await download(documentUrl(document.id), title, ...session(), onError);
     expect(onError).not.toHaveBeenCalled();
-    const path = `/storage/emulated/0/Download/${safeFileName(title)}.pdf`;
-    expect(documentsMock.transfers).toEqual([
+    expect(documentsMock.transfers.map((t) => t.options)).toEqual([
       {
-        url: documentUrl(document.id),
-        headers: {
-          'sw-access-key': root.auth.swAccessKey,
-          'sw-context-token': root.auth.contextToken,
-        },
-        options: {
-          addAndroidDownloads: expect.objectContaining({
-            useDownloadManager: true,
-            notification: true,
-            title,
-            mime: 'application/pdf',
-            mediaScannable: true,
-            path,
-          }),
+        appendExt: 'pdf',
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          title: name,
+          mime: 'application/pdf',
+          mediaScannable: true,
+          storeInDownloads: true,
         },
       },
+      expect.anything(),
     ]);
-    expect([...documentsMock.files.keys()]).toEqual([path]);
-    expect(documentsMock.viewIntents).toEqual([{ path, mime: 'application/pdf' }]);
+    expect(documentsMock.transfers[0].headers).toEqual({
+      'sw-access-key': root.auth.swAccessKey,
+      'sw-context-token': root.auth.contextToken,
+    });
+    const first = `/storage/emulated/0/Download/${name}.pdf`;
+    const second = `/storage/emulated/0/Download/${name} (1).pdf`;
+    expect([...documentsMock.files.keys()]).toEqual([first, second]);
+    expect(documentsMock.viewIntents).toEqual([
+      { path: documentsMock.downloads.get(first), mime: 'application/pdf' },
+      { path: documentsMock.downloads.get(second), mime: 'application/pdf' },
+    ]);
     expect(documentsMock.previews).toEqual([]);
+  });
+
+  test('Android 9: the download goes to the public Downloads under a name not taken yet', async () => {
+    setPlatform('android', 28);
+    const document = await invoiceDocument();
+    const downloads = '/storage/emulated/0/Download';
+    documentsMock.files.set(`${downloads}/Invoice_1.pdf`, Buffer.from('older'));
+    await download(documentUrl(document.id), 'Invoice_1', ...session());
+    const path = `${downloads}/Invoice_1 (1).pdf`;
+    expect(documentsMock.transfers[0].options).toEqual({
+      addAndroidDownloads: expect.objectContaining({ title: 'Invoice_1', path }),
+    });
+    expect(documentsMock.files.get(`${downloads}/Invoice_1.pdf`)!.toString()).toBe('older');
+    expect(documentsMock.viewIntents).toEqual([{ path, mime: 'application/pdf' }]);
+  });
+
+  test('iOS: a preview the system refuses is reported like a failed download', async () => {
+    const document = await invoiceDocument();
+    documentsMock.refusePreview = 'Unable to open document';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onError = jest.fn();
+    await expect(
+      download(documentUrl(document.id), 'Invoice_1', ...session(), onError),
+    ).resolves.toBe(undefined);
+    expect(log).toHaveBeenCalledWith('The file saved to ERROR', 'Unable to open document');
+    log.mockRestore();
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   test.each`

@@ -73,8 +73,10 @@ export const documentsMock = (
         url: string;
         headers: Record<string, string>;
       }[];
+      downloads: Map<string, string>;
       viewIntents: { path: string; mime: string }[];
       previews: string[];
+      refusePreview: string | null;
     };
   }
 ).__state;
@@ -164,6 +166,8 @@ export function resetDevice(): void {
   documentsMock.transfers = [];
   documentsMock.viewIntents = [];
   documentsMock.previews = [];
+  documentsMock.downloads.clear();
+  documentsMock.refusePreview = null;
   androidPermissionsMock.granted.clear();
   androidPermissionsMock.answers.clear();
   androidPermissionsMock.asked = [];

@@ -7,5 +7,7 @@ export interface DatePickerProps {
   locale: string;
   /** Called with every new value the customer picks. */
   onChange: (date: Date) => void;
+  /** Android: the system dialog was closed without a pick. */
+  onCancel?: () => void;
   testID?: string;
 }

@@ -17,24 +17,66 @@ async function removeQuietly(path: string): Promise<void> {
 
 const ok = (status: number) => status >= 200 && status <= 299;
 
+/** From Android 10 the download manager files a download into the public Downloads itself. */
+const SCOPED_STORAGE_API = 29;
+
+function splitName(fileName: string): { base: string; extension: string } {
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0
+    ? { base: fileName.slice(0, dot), extension: fileName.slice(dot + 1) }
+    : { base: fileName, extension: '' };
+}
+
 /**
- * Android: the system download manager carries the transfer into the public Downloads folder,
- * with its notification, and makes the file known to the media scanner. It fails an answer
- * outside 2xx itself and then writes nothing.
+ * Before Android 10 the app writes to the public Downloads folder by path and sees every file
+ * in it, so a name that is taken is not used; the manager would otherwise pick another name
+ * while the library reports the one asked for.
+ */
+async function freeLegacyPath(fileName: string): Promise<string> {
+  const { base, extension } = splitName(fileName);
+  const suffix = extension ? `.${extension}` : '';
+  for (let n = 0; ; n += 1) {
+    const path = `${fs.dirs.LegacyDownloadDir}/${n === 0 ? base : `${base} (${n})`}${suffix}`;
+    if (!(await fs.exists(path))) return path;
+  }
+}
+
+/**
+ * Android: the system download manager carries the transfer into the public Downloads folder
+ * (`fs.dirs.DownloadDir` is the app's private folder, hidden and gone with an uninstall), with
+ * its notification, and makes the file known to the media scanner. It fails an answer outside
+ * 2xx itself and then writes nothing. From Android 10 it names the file in Downloads itself
+ * (another name when one is taken) and the library hands back the content address of the file
+ * it really wrote, which is the one opened.
  */
 async function saveToDownloads(request: DocumentRequest): Promise<DocumentOutcome> {
-  const path = `${fs.dirs.DownloadDir}/${request.fileName}`;
+  const common = {
+    useDownloadManager: true,
+    notification: true,
+    mime: request.mimeType,
+    mediaScannable: true,
+  };
   try {
-    const response = await ReactNativeBlobUtil.config({
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
-        title: request.title,
-        mime: request.mimeType,
-        mediaScannable: true,
-        path,
-      },
-    }).fetch('GET', request.url, request.headers);
+    const scoped = Number(Platform.Version) >= SCOPED_STORAGE_API;
+    const { base, extension } = splitName(request.fileName);
+    const options = scoped
+      ? // The file is named after the title, so it gets the safe name.
+        {
+          appendExt: extension,
+          addAndroidDownloads: { ...common, title: base, storeInDownloads: true },
+        }
+      : {
+          addAndroidDownloads: {
+            ...common,
+            title: request.title,
+            path: await freeLegacyPath(request.fileName),
+          },
+        };
+    const response = await ReactNativeBlobUtil.config(options).fetch(
+      'GET',
+      request.url,
+      request.headers,
+    );
     const status = response.info()?.status;
     if (typeof status === 'number' && !ok(status)) {
       await removeQuietly(response.path());
@@ -87,7 +129,8 @@ export const documentFiles: DocumentFiles = {
       // The system's viewer for the type; rejects when no app can show it.
       await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType);
     } else {
-      ReactNativeBlobUtil.ios.previewDocument(path);
+      // The full-screen preview; rejects when the system cannot show the file.
+      await ReactNativeBlobUtil.ios.presentPreview(path);
     }
   },
 };

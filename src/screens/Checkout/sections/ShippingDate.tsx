@@ -42,7 +42,8 @@ export const ShippingDate = observer(function ShippingDate({
         </Text>
         <CalendarIcon />
       </Pressable>
-      {/* "Done" is the sheet's only way out; the system back button leaves it open. */}
+      {/* "Done" closes the sheet, and so does cancelling Android's dialog, which leaves
+          nothing to pick in it; the system back button leaves it open. */}
       <Modal transparent animationType="slide" visible={open} onRequestClose={() => {}}>
         <View style={styles.sheetBackdrop}>
           <View style={styles.sheet}>
@@ -62,6 +63,7 @@ export const ShippingDate = observer(function ShippingDate({
                 onChange(date);
                 setValue(date);
               }}
+              onCancel={() => setOpen(false)}
             />
           </View>
         </View>
