@@ -134,16 +134,16 @@ describe('language switch', () => {
 
 describe('tables loaded on demand', () => {
   /** A fresh translation module, as at the app's start: only what loading it brings. */
-  function freshModule(): typeof import('.') {
+  async function freshModule(): Promise<typeof import('.')> {
     let fresh: typeof import('.') | undefined;
-    jest.isolateModules(() => {
-      fresh = require('.');
+    await jest.isolateModulesAsync(async () => {
+      fresh = await import('.');
     });
     return fresh!;
   }
 
   test('at start only the German table is there; another comes with its switch', async () => {
-    const fresh = freshModule();
+    const fresh = await freshModule();
     const i18next = fresh.default;
     expect(Object.keys(i18next.store.data)).toEqual(['de']);
 
@@ -159,7 +159,7 @@ describe('tables loaded on demand', () => {
   });
 
   test('a table fetched ahead switches at once; a language without one falls back to German', async () => {
-    const fresh = freshModule();
+    const fresh = await freshModule();
     const i18next = fresh.default;
     await fresh.loadLanguage('en');
 
@@ -174,7 +174,7 @@ describe('tables loaded on demand', () => {
   });
 
   test('of two quick switches the later one wins', async () => {
-    const fresh = freshModule();
+    const fresh = await freshModule();
     const i18next = fresh.default;
     fresh.changeLanguage('it');
     fresh.changeLanguage('fr');
