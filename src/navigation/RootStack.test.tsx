@@ -42,6 +42,21 @@ function mount() {
 const requestsTo = (path: string) => shop.server.state.requests.filter((r) => r.path === path);
 
 describe('start-up', () => {
+  // First in this file: nothing has loaded the signed-in app's code yet.
+  test('a stored session keeps the splash until the drawer can draw, with no blank frame between', async () => {
+    expect(signedInApp()).toBeNull();
+    let codeInAtHide: boolean | undefined;
+    hideSplash.mockImplementationOnce(async () => {
+      codeInAtHide = signedInApp() !== null;
+    });
+    storeSession();
+    mount();
+    await findFilledStartPage();
+    expect(codeInAtHide).toBe(true);
+    expect(screen.queryByTestId('signedIn.waiting')).toBeNull();
+    expect(screen.queryByTestId('screen.SignIn')).toBeNull();
+  });
+
   test('a first start shows the sign-in screen and hides the splash once', async () => {
     const started = jest.spyOn(PermissionsStore.prototype, 'checkCameraPermissions');
     const { rootStore } = mount();
@@ -57,9 +72,6 @@ describe('start-up', () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(started).toHaveBeenCalledTimes(1);
     started.mockRestore();
-    // While the form is on screen the signed-in app's code comes in, before any press.
-    await waitFor(() => expect(signedInApp()).not.toBeNull(), { timeout: 10000 });
-    expect(screen.getByTestId('screen.SignIn')).toBeTruthy();
   });
 
   test('the splash stays and nothing is drawn while the check has not decided', async () => {
