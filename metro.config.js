@@ -11,4 +11,7 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...settings].join('|');
 
+// The browser scanner's decoder ships its WebAssembly as one of the app's own files.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -48,11 +48,4 @@ export const recordOpened = (page: Page) =>
 export const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as ProbeWindow).__opened ?? []);
 
-/** Checks again and again until `check` holds; fails after `timeout` ms. */
-export async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Not reached within ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+export { until } from './harness';

@@ -3,14 +3,16 @@ import type { Page } from 'playwright-core';
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import {
   APP_URL,
+  bannerOnScreen,
   byTestId,
   english,
+  type LoggedRequest,
   phoneSession,
   screenshot,
-  SHOP_URL,
   shop,
+  SHOP_URL,
   storeDemoSession,
-  type LoggedRequest,
+  until,
 } from './harness';
 
 const device = phoneSession();
@@ -44,11 +46,6 @@ async function stage(groups: string[][], before = '') {
   await shop.clearRequests();
 }
 
-/** Polls until `check` holds (no fixed sleep); fails with the test's time-out. */
-async function until(check: () => Promise<boolean>) {
-  while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
-}
-
 type Logged = LoggedRequest & { body?: Record<string, unknown> };
 const requests = async (prefix: string) =>
   ((await shop.requests()) as Logged[]).filter((r) => r.path.startsWith(prefix));
@@ -63,13 +60,7 @@ async function shopCart(): Promise<{ referencedId: string; quantity: number }[]>
 
 /** Waits for the banner with this message (a new banner replaces the shown one). */
 const bannerReads = (text: string, part: 'message' | 'title' = 'message') =>
-  page.waitForFunction(
-    // Plain property reads: the compiled test may not use helpers the page lacks.
-    (wanted) =>
-      document.querySelector(wanted.selector)?.textContent?.replace(/\s+/g, ' ').trim() ===
-      wanted.text,
-    { selector: byTestId(`alert.${part}`), text },
-  );
+  bannerOnScreen(page, text, part);
 
 /** A new line, then a raise of it: each after its own reload of the cart. */
 const ADD_THEN_RAISE = [

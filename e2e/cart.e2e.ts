@@ -4,13 +4,14 @@ import { idOf } from '../devserver/src/ids';
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import {
   APP_URL,
+  bannerOnScreen,
   byTestId,
   english,
+  type LoggedRequest,
   phoneSession,
   screenshot,
-  SHOP_URL,
   shop,
-  type LoggedRequest,
+  SHOP_URL,
 } from './harness';
 
 const device = phoneSession();
@@ -33,7 +34,7 @@ const press = (id: string) => page.click(byTestId(id));
 // The closed drawer widens the page of the web build beyond the phone's screen, and a dialog
 // spans that width, so its centre lies off screen: its buttons get the click directly.
 const pressInDialog = (id: string) => page.locator(byTestId(id)).dispatchEvent('click');
-const bannerMessage = async () => (await shown('alert.message')).innerText();
+const bannerMessage = async () => (await bannerOnScreen(page)).message;
 const sent = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((r) => r.method === method && r.path === path);
 
@@ -122,7 +123,7 @@ test('a whole order from an empty cart to the start page', async () => {
   await press('cart.checkout');
   await shown('checkout.shippingAddresses');
   expect(
-    await page.getAttribute(byTestId(`checkout.shipping.${LAB_ADDRESS}`), 'aria-selected'),
+    await page.getAttribute(byTestId(`checkout.shipping.${LAB_ADDRESS}`), 'aria-checked'),
   ).toBe('true');
   expect(await (await shown(`checkout.shipping.${LAB_ADDRESS}.tag`)).innerText()).toBe(
     english('checkout.last_as_shipping'),
@@ -245,22 +246,29 @@ describe('a failing order', () => {
     expect(sent(requests, 'POST', ORDER)).toEqual([]);
   });
 
-  test('held but placed by the shop: the retry places no second order', async () => {
+  test('placed by the shop, its answer lost: the app finds the order and goes on, once', async () => {
     await signInWithCart([['hxLyse', 1]]);
     await openCheckout();
-    await shop.clearRequests();
     const before = await orderCount();
-    await shop.fault({ path: ORDER, delayMs: 13000, times: 1 });
+    // The shop takes the order; its answer comes after the app has stopped waiting.
+    await shop.fault({ path: ORDER, afterWork: true, delayMs: 14000, times: 1 });
     await press('checkout.confirm');
-    expect(await (await shown('alert.title', 20000)).innerText()).toBe(
-      english('information_message.error'),
-    );
-    // Whether or not the shop went on with the held order, the retry leaves exactly one.
-    await press('checkout.confirm');
-    await page.waitForSelector(
-      `${byTestId('screen.Survey')}, ${byTestId('alert.message')}:has-text("Cart is empty")`,
-    );
+    await shown('screen.Survey', 20000);
     expect((await orderCount()) - before).toBe(1);
+    expect(await cartLines()).toEqual([]);
+    expect(await page.locator(byTestId('alert.banner')).count()).toBe(0);
+    expect(await purchases()).toEqual([{ name: 'PURCHASE' }]);
+  });
+
+  test('a success answer without the order: the customer goes on, the cart is read again', async () => {
+    await signInWithCart([['hxLyse', 1]]);
+    await openCheckout();
+    await shop.fault({ path: ORDER, afterWork: true, body: {}, times: 1 });
+    await shop.clearRequests();
+    await press('checkout.confirm');
+    await shown('screen.Survey');
+    await page.waitForFunction(`window.__zembrafold.rootStore.cart.lineItems?.length === 0`);
+    expect(sent(await shop.requests(), 'POST', ORDER)).toHaveLength(1);
   });
 });
 

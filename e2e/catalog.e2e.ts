@@ -3,7 +3,16 @@ import type { Page } from 'playwright-core';
 import { idOf } from '../devserver/src/ids';
 import { productsBelow, seedCatalog } from '../devserver/src/seed/catalog';
 import { currentRoute, gone, navigate, opened, recordOpened, shown, until } from './app';
-import { byTestId, english, phoneSession, screenshot, shop, SHOP_URL, signedIn } from './harness';
+import {
+  bannerOnScreen,
+  byTestId,
+  english,
+  phoneSession,
+  screenshot,
+  shop,
+  SHOP_URL,
+  signedIn,
+} from './harness';
 
 const SEARCH = '/store-api/tolvane/recombee/search';
 const LOOKUP = '/store-api/product';
@@ -29,7 +38,7 @@ const cardCount = (screen: string, n: number) =>
   );
 const sent = async (path: string, method = 'POST') =>
   (await shop.requests()).filter((r) => r.path === path && r.method === method);
-const bannerText = async () => (await shown(page, 'alert.message')).innerText();
+const bannerText = async () => (await bannerOnScreen(page)).message;
 const cartQuantity = async () => {
   const cart = await page.evaluate(
     () =>
@@ -257,6 +266,32 @@ test('faults: a late first page of a left category, a failed further page, a lat
   expect(await answered(SEARCH)).toEqual([200]);
   await page.evaluate(() => new Promise(requestAnimationFrame));
   expect(await cards('RecombeeSearch').count()).toBe(0);
+});
+
+test('switching category while a further page loads: the new one shows its own title and button', async () => {
+  await signedIn(page);
+  const [haem, chem] = [HAEMATOLOGY, CHEMISTRY];
+  await navigate(page, 'Portal', {
+    screen: 'ScannerStack',
+    params: { screen: 'Category', params: { id: haem } },
+  });
+  await cardCount('Category', 6);
+  await shop.fault({ path: `/store-api/product-listing/${haem}`, delayMs: 2000, times: 1 });
+  await page.click(byTestId('category.loadMore'));
+  await shop.fault({ path: `/store-api/category/${chem}`, delayMs: 1500, times: 1 });
+  await navigate(page, 'Category', { id: chem });
+  await cardCount('Category', 6);
+  // Its own look-up still on the way: no title of the left category in its place.
+  expect(await page.locator(byTestId('category.title')).count()).toBe(0);
+  // The left category's further page comes back late (the shop logs a request once answered).
+  await until(async () => (await answered(`/store-api/product-listing/${haem}`)).length === 2);
+  await shown(page, 'category.title');
+  await shown(page, 'category.loadMore');
+  expect(await page.getAttribute(byTestId('category.loadMore'), 'aria-busy')).not.toBe('true');
+  // Its own further page: the six articles were all, so the offer ends.
+  await page.click(byTestId('category.loadMore'));
+  await gone(page, 'category.loadMore');
+  expect(await cards('Category').count()).toBe(6);
 });
 
 const HOSTILE = `

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, byTestId, phoneSession, screenshot } from './harness';
+import { APP_URL, bannerOnScreen, byTestId, phoneSession, screenshot } from './harness';
 
 const device = phoneSession();
 let page: Page;
@@ -11,13 +11,17 @@ beforeEach(() => {
 /** Calls the app's test probe; a script text, as the page lacks the test's compile helpers. */
 const probe = <T>(run: string) => page.evaluate<T>(`window.__zembrafold.${run}`);
 
-test('a banner raised while a dialog is open shows above its backdrop and swipes away', async () => {
+/** The sign-in screen (in English) with the probe's dialog open above it. */
+async function openProbeDialog() {
   await page.addInitScript(`localStorage.setItem('APP_LANGUAGE', 'en');`);
   await page.goto(APP_URL);
   await page.waitForSelector(byTestId('signIn.email'), { state: 'visible' });
-
   await probe<void>(`dialog.open('Shopping list')`);
   await page.waitForSelector(byTestId('probe.dialog.backdrop'), { state: 'visible' });
+}
+
+test('a banner raised while a dialog is open shows above its backdrop and swipes away', async () => {
+  await openProbeDialog();
   await probe<void>(
     `dialog.showAlert({ status: 'error', title: 'Error', message: 'The list was not saved' })`,
   );
@@ -54,4 +58,15 @@ test('a banner raised while a dialog is open shows above its backdrop and swipes
   }, byTestId('alert.banner'));
   // The dialog stays open: the swipe was the banner's, not a tap on the backdrop.
   expect(await page.isVisible(byTestId('probe.dialog.backdrop'))).toBe(true);
+});
+
+test('a banner raised as its dialog closes comes on screen all the same', async () => {
+  await openProbeDialog();
+  await probe<void>(`dialog.showAlert({ status: 'success', title: '✓', message: 'Added' })`);
+  // Drawn in the dialog and still sliding in when the dialog goes.
+  await page.waitForSelector(byTestId('alert.banner'), { state: 'attached' });
+  await probe<void>(`dialog.close()`);
+  await page.waitForSelector(byTestId('probe.dialog.backdrop'), { state: 'detached' });
+  await bannerOnScreen(page, 'Added');
+  await screenshot(page, 'banner-after-dialog');
 });

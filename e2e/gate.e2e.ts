@@ -7,6 +7,7 @@ import {
   openSignIn as openSignInAt,
   phoneSession,
   screenshot,
+  settled,
   shop,
   signedIn as signedInAt,
   signIn as signInAt,
@@ -83,7 +84,8 @@ describe('sign-in', () => {
     await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     await shown('screen.Dashboard');
     await shown('tab.HomeStack');
-    await page.waitForLoadState('networkidle');
+    await shown('home.blog');
+    await settled(page);
 
     const requests = await shop.requests();
     // Then the start page's chain: the customer, the news count alongside the languages, the content.

@@ -164,12 +164,32 @@ export async function openSignIn(page: Page): Promise<void> {
   );
   await page.goto(APP_URL);
   await page.waitForSelector(byTestId('signIn.email'), { state: 'visible' });
+  await page.waitForFunction(() => {
+    type Auth = { countryCode: string; languageIdNameList: unknown };
+    const probe = (window as unknown as { __zembrafold?: { rootStore: { auth: Auth } } })
+      .__zembrafold;
+    return probe?.rootStore.auth.countryCode === 'ch' && !!probe.rootStore.auth.languageIdNameList;
+  });
+  await settled(page);
+}
+
+/** Every shop request the app has sent is answered, the next step of a chain included. */
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      (window as unknown as { __zembrafold?: { rootStore: { auth: { countryCode: string } } } })
-        .__zembrafold?.rootStore.auth.countryCode === 'ch',
+      (
+        window as unknown as { __zembrafold?: { pendingRequests(): number } }
+      ).__zembrafold?.pendingRequests() === 0,
   );
-  await page.waitForLoadState('networkidle');
+}
+
+/** Checks again and again until `check` holds (a state, polled); fails after `timeout` ms. */
+export async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Not reached within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Fills and sends the sign-in form. */
@@ -212,4 +232,36 @@ export async function storeDemoSession(page: Page): Promise<Record<string, strin
     `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(k, v);`,
   );
   return { 'sw-access-key': values.ACCESS_KEY, 'sw-context-token': values.CONTEXT_TOKEN };
+}
+
+/**
+ * Waits until the banner stands inside the screen, at rest (a banner in the page but out of
+ * sight, or stopped mid-slide, is not what the customer sees), and reading `text` when given;
+ * gives its title and message.
+ */
+export async function bannerOnScreen(
+  page: Page,
+  text?: string,
+  part: 'message' | 'title' = 'message',
+  timeout?: number,
+): Promise<{ title: string; message: string }> {
+  const handle = await page.waitForFunction(
+    // Plain property reads: the compiled test may not use helpers the page lacks.
+    (wanted) => {
+      const banners = document.querySelectorAll('[data-testid="alert.banner"]');
+      const banner = banners[banners.length - 1];
+      if (!banner) return null;
+      const box = banner.getBoundingClientRect();
+      if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return null;
+      const read = (id: string) =>
+        (banner.querySelector(`[data-testid="alert.${id}"]`)?.textContent ?? '')
+          .replace(/\s+/g, ' ')
+          .trim();
+      const shown = { title: read('title'), message: read('message') };
+      return wanted.text === null || shown[wanted.part] === wanted.text ? shown : null;
+    },
+    { text: text ?? null, part },
+    { timeout },
+  );
+  return (await handle.jsonValue()) as { title: string; message: string };
 }

@@ -8,9 +8,11 @@ import {
   english,
   phoneSession,
   screenshot,
+  settled,
   shop,
   type LoggedRequest,
   signedIn,
+  until,
 } from './harness';
 
 const CUSTOMER = '/store-api/account/customer';
@@ -46,17 +48,6 @@ const posts = '[data-testid^="home.post."]';
 
 const filled = () => shown(page, 'home.blog');
 
-/** Reads until the value holds (the shop logs a request when it has answered it). */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  let value = await read();
-  while (!holds(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
-
 /** The index of the banner slide that stands in the banner box. */
 const bannerInView = () =>
   page.evaluate(() => {
@@ -83,7 +74,7 @@ describe('the filled start page', () => {
     await page.clock.install();
     await signedIn(page);
     await filled();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     const requests = await shop.requests();
     const afterContext = requests.slice(
       requests.findIndex((r) => r.path === '/store-api/context') + 1,
@@ -112,10 +103,8 @@ describe('the filled start page', () => {
     await shop.fault({ path: COUNT, delayMs: 2000, times: 1 });
     await signedIn(page);
     await filled();
-    const logged = await eventually(
-      async () => chainRequests(await shop.requests()).filter((p) => CHAIN.includes(p)),
-      (paths) => paths.length === 4,
-    );
+    await settled(page);
+    const logged = chainRequests(await shop.requests()).filter((p) => CHAIN.includes(p));
     expect(logged).toEqual([CUSTOMER, LANGUAGE, START_PAGE, COUNT]);
   });
 });
@@ -128,7 +117,7 @@ describe('leaving the start page', () => {
     await shown(page, 'screen.Category');
     expect(await currentRoute(page)).toEqual({ name: 'Category', params: { id: HAEMATOLOGY } });
 
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await shop.clearRequests();
     await navigate(page, 'HomeStack');
     await shown(page, 'home.blog');
@@ -136,7 +125,7 @@ describe('leaving the start page', () => {
 
     await page.click(byTestId('tab.HomeStack'));
     await filled();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     expect(chainRequests(await shop.requests()).sort()).toEqual([...CHAIN].sort());
   });
 
@@ -171,10 +160,48 @@ describe('leaving the start page', () => {
     await shown(page, 'product.TV-200101.card');
   });
 
+  test('double presses on an offer add one piece; presses in its request form stay there', async () => {
+    await signedIn(page);
+    await filled();
+    const adds = async () =>
+      (await shop.requests()).filter((r) => r.path === '/store-api/checkout/cart/line-item');
+    const add = byTestId('home.offer.TV-200101.add');
+    const before = await cartQuantity();
+    await shop.clearRequests();
+    await page.dblclick(add);
+    await shown(page, 'alert.banner');
+    let sent = await adds();
+    await until(async () => (sent = await adds()).length > 0);
+    expect(sent).toHaveLength(1);
+
+    // Two clicks in one task, before the busy button is drawn.
+    await gone(page, 'alert.banner');
+    await shop.clearRequests();
+    await page.evaluate((selector) => {
+      const button = document.querySelector<HTMLElement>(selector)!;
+      button.click();
+      button.click();
+    }, add);
+    await shown(page, 'alert.banner');
+    await until(async () => (sent = await adds()).length > 0);
+    expect(sent.map((r) => r.method)).toEqual(['PATCH']);
+    await until(async () => (await cartQuantity()) === before + 2);
+
+    await page.click(byTestId('home.offer.TV-900201.request'));
+    const form = 'home.offer.TV-900201.requestForm';
+    await shown(page, `${form}.send`);
+    await page.click(byTestId(`${form}.title`));
+    await page.click(byTestId(`${form}.zip`));
+    await page.keyboard.type('8001');
+    expect((await currentRoute(page))?.name).toBe('Dashboard');
+    expect(await page.locator(byTestId(`${form}.send`)).isVisible()).toBe(true);
+    await screenshot(page, 'home-offer-form-keeps-presses');
+  });
+
   test('a teaser opens its post; its product card adds; back keeps the page as it was', async () => {
     await signedIn(page);
     await filled();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await page.click(byTestId('home.post.0'));
     await shown(page, 'blogPost.title');
     expect(await page.locator(byTestId('blogPost.title')).innerText()).toBe(
@@ -186,10 +213,10 @@ describe('leaving the start page', () => {
     const before = await cartQuantity();
     await page.click(byTestId('product.TV-300101.add'));
     await shown(page, 'alert.banner');
-    expect(await eventually(cartQuantity, (n) => n === before + 1)).toBe(before + 1);
+    await until(async () => (await cartQuantity()) === before + 1);
     await screenshot(page, 'home-blog-post');
 
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await shop.clearRequests();
     await page.click(`${byTestId('screen.BlogPost')} ${byTestId('header.back')}`);
     await gone(page, 'screen.BlogPost');
@@ -262,10 +289,11 @@ describe('faults', () => {
     await shop.fault({ path: blogPath(BLOG_POSTS[0].id), status: 500 });
     await signedIn(page);
     await filled();
+    const answered = page.waitForResponse((r) => r.url().includes(blogPath(BLOG_POSTS[0].id)));
     await page.click(byTestId('home.post.0'));
     await shown(page, 'screen.BlogPost');
-    await page.waitForLoadState('networkidle');
-    expect(await count(byTestId('blogPost.loading'))).toBe(0);
+    expect((await answered).status()).toBe(500);
+    await gone(page, 'blogPost.loading');
     expect(await count(byTestId('blogPost.post'))).toBe(0);
     await shown(page, 'header.back');
   });

@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { idOf } from '../devserver/src/ids';
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
-import { byTestId, english, phoneSession, screenshot, shop, signedIn } from './harness';
+import {
+  bannerOnScreen,
+  byTestId,
+  english,
+  phoneSession,
+  screenshot,
+  settled,
+  shop,
+  signedIn,
+  until,
+} from './harness';
 
 const ORDERS_PATH = '/store-api/tolvane/customer/order';
 const RETURN_PATH = '/store-api/tolvane/order/return';
@@ -34,8 +44,7 @@ async function requestsTo(path: string, method = 'GET') {
 }
 
 async function alertMessage() {
-  await shown('alert.banner');
-  return page.locator(byTestId('alert.message')).last().innerText();
+  return (await bannerOnScreen(page)).message;
 }
 
 /** Signs the demo customer in and opens the order history from the profile. */
@@ -53,19 +62,10 @@ const months = (n: number) =>
     n,
   );
 
-/** Polls the shop until `check` holds. */
-async function eventually(check: () => Promise<boolean>) {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    if (await check()) return;
-    await page.waitForTimeout(25);
-  }
-  throw new Error('The shop never got there');
-}
-
 /** Presses "Load more" and waits until the shop has had page `n` asked and the app took it. */
 async function loadMore(n: number) {
   await press('orders.loadMore');
-  await eventually(async () => (await requestsTo(ORDERS_PATH)).length === n);
+  await until(async () => (await requestsTo(ORDERS_PATH)).length === n);
   await gone('orders.loadMore.spinner');
 }
 
@@ -115,6 +115,44 @@ describe('order history', () => {
   });
 });
 
+describe('odd order data', () => {
+  test('a first page without months offers a retry; odd entries leave the good orders', async () => {
+    await shop.fault({ path: ORDERS_PATH, status: 200, body: { monthOrders: null }, times: 1 });
+    await openOrders();
+    await shown('orders.tryAgain');
+    expect(await count(byTestId('orders.loading'))).toBe(0);
+
+    await shop.fault({
+      path: ORDERS_PATH,
+      status: 200,
+      times: 1,
+      body: {
+        monthOrders: [
+          null,
+          {
+            month: 1,
+            year: 2026,
+            orders: [
+              null,
+              {
+                id: 'odd-order',
+                orderNumber: '10029999',
+                orderDate: '2026-01-05T08:05:00.000+00:00',
+                procLevelCd: '3',
+                documents: [null, { id: 'dn-odd', procLevelCd: '3', trackingReference: 'A1' }],
+              },
+            ],
+          },
+        ],
+      },
+    });
+    await press('orders.tryAgain');
+    await shown('order.odd-order');
+    expect(await monthCount()).toBe(1);
+    expect(await count(byTestId('errorBoundary'))).toBe(0);
+  });
+});
+
 describe('order documents', () => {
   test('the December invoice arrives as a PDF download; a refused one is reported', async () => {
     await openOrders();
@@ -136,7 +174,7 @@ describe('order documents', () => {
     let downloads = 0;
     page.on('download', () => (downloads += 1));
     await press(`order.${DEC_10}.invoice`);
-    expect(await alertMessage()).toBe(english('products.try_again'));
+    expect(await alertMessage()).toBe('Not able to download file');
     expect(downloads).toBe(0);
   });
 
@@ -146,7 +184,7 @@ describe('order documents', () => {
     await press('orders.month.9_2025');
     await shop.clearRequests();
     await press(`order.${SEP_25}.invoice`);
-    expect(await alertMessage()).toBe(english('orders.no_information'));
+    expect(await alertMessage()).toBe('Need to provide permission to store data!');
     const documents = (await shop.requests()).filter((r) => r.path.includes('/document/'));
     expect(documents).toEqual([]);
   });
@@ -160,7 +198,7 @@ test('a double press on re-order sends one request and fills the cart once', asy
   expect(await page.locator(byTestId('alert.title')).last().innerText()).toBe(
     english('information_message.success'),
   );
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   expect(await requestsTo(`${ORDERS_PATH}/${JAN_14}/reorder`, 'POST')).toHaveLength(1);
 
   // A script text: a compiled async function would call helpers the page does not have.
@@ -189,7 +227,9 @@ describe('returns', () => {
     expect(await count('[data-testid^="returns.item."][data-testid$=".quantity"]')).toBe(0);
 
     expect(await isDisabled('returns.submit')).toBe(true);
-    await page.selectOption(byTestId('returns.reason'), '0');
+    // A press on the empty reason chooses the first reason at once.
+    await page.click(byTestId('returns.reason'));
+    expect(await page.inputValue(byTestId('returns.reason'))).toBe('0');
     expect(await isDisabled('returns.submit')).toBe(true);
     await press('returns.confirm');
     await page.fill(byTestId('returns.comment'), 'Box dented');

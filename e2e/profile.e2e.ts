@@ -180,6 +180,13 @@ test('invoice recipients: only in the Austrian channel; a failed add keeps the a
     'true',
   );
 
+  // The Add button ends where the address field ends: at the right.
+  const box = async (id: string) => (await page.locator(byTestId(id)).boundingBox())!;
+  const [field, add] = [await box('invoiceEmail.address'), await box('invoiceEmail.add')];
+  expect(Math.abs(field.x + field.width - (add.x + add.width))).toBeLessThanOrEqual(1);
+  expect(add.x).toBeGreaterThan(field.x + field.width / 2);
+  await screenshot(page, 'invoice-emails');
+
   await shop.clearRequests();
   await page.fill(byTestId('invoiceEmail.address'), 'x@y');
   await page.click(byTestId('invoiceEmail.add'));

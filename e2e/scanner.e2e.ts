@@ -1,14 +1,20 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
+import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 import { idOf } from '../devserver/src/ids';
 import { gtin } from '../devserver/src/seed/catalog';
 import {
+  APP_URL,
   byTestId,
   english,
   phoneSession,
   screenshot,
   shop,
+  SHOP_URL,
   signedIn,
+  translated,
   type LoggedRequest,
 } from './harness';
 
@@ -24,6 +30,7 @@ beforeEach(() => {
 type Code = { type: 'qr' | 'data-matrix' | 'code-128'; value?: string };
 type Probe = {
   scan(report: Code[]): number;
+  scanPicture(base64: string): number;
   analyticsLog: { name: string; params?: Record<string, unknown> }[];
   navigationRef: {
     getCurrentRoute(): { name: string; params?: unknown } | undefined;
@@ -79,6 +86,19 @@ const scannerStack = () =>
     );
   });
 
+/** A QR code picture (PNG, base64) drawn by ZXing's own writer. */
+async function qrPicture(text: string): Promise<string> {
+  prepareZXingModule({
+    overrides: {
+      wasmBinary: readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm')).buffer,
+    },
+    fireImmediately: true,
+  });
+  const { image, error } = await writeBarcode(text, { format: 'QRCode', scale: 6 });
+  if (!image) throw new Error(`QR code not drawn: ${error}`);
+  return Buffer.from(await image.arrayBuffer()).toString('base64');
+}
+
 const lookups = (requests: LoggedRequest[]) =>
   requests
     .filter((r) => /cross-selling|product-batch/.test(r.path))
@@ -121,6 +141,20 @@ test('a device code listed once leads to one lookup and its device', async () =>
     { name: 'VIEW_ITEM_LIST' },
   ]);
   await screenshot(page, 'scanner-device-articles');
+  // Scrolled to its end, the list's last card stands clear of the raised scanner button.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 20000);
+  await page.waitForFunction(() => {
+    const cards = document.querySelectorAll(
+      '[data-testid="screen.Products"] [data-testid$=".card"]',
+    );
+    const last = cards[cards.length - 1]?.getBoundingClientRect();
+    const button = document
+      .querySelector('[data-testid="tab.scanner.icon"]')
+      ?.getBoundingClientRect();
+    return !!last && !!button && last.bottom <= button.top;
+  });
+  await screenshot(page, 'scanner-device-articles-end');
 
   await page.click(byTestId('product.TV-200101.add'));
   await shown('products.goToCart');
@@ -128,6 +162,63 @@ test('a device code listed once leads to one lookup and its device', async () =>
   await shown('camera.scanner');
   expect(await scannerStack()).toEqual(['Scanner']);
   expect(await page.$('[data-testid^="scanner.code."]')).toBeNull();
+});
+
+test('with three codes listed the sheet still shows Clear above the scanner button', async () => {
+  await openScanner();
+  await shown('camera.scanner');
+  await scan({ type: 'qr', value: '10045601' }, { type: 'qr', value: '20045602' });
+  await scan({ type: 'qr', value: '30045603' });
+  await shown('scanner.code.30045603');
+  // Once the sheet has risen to its full height, Clear stands wholly above the tab bar's
+  // raised scanner button and inside the window.
+  await page.waitForFunction(() => {
+    const rect = (id: string) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const sheet = rect('scanner.codes');
+    const screen = rect('screen.Scanner');
+    const clear = rect('scanner.codes.clear');
+    const button = rect('tab.scanner.icon');
+    return (
+      !!sheet &&
+      !!screen &&
+      !!clear &&
+      !!button &&
+      sheet.top <= screen.bottom - 249 &&
+      clear.bottom <= button.top + 1 &&
+      clear.bottom <= window.innerHeight
+    );
+  });
+  await screenshot(page, 'scanner-three-codes');
+});
+
+test('without a BarcodeDetector in the browser the decoder reads a code from the app’s own files', async () => {
+  const ownHosts = new Set([new URL(APP_URL).host, new URL(SHOP_URL).host]);
+  const foreign: string[] = [];
+  // As on a closed network: nothing outside the app and the shop answers.
+  await page.context().route(
+    (url) => !ownHosts.has(url.host),
+    (route) => {
+      foreign.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await openScanner();
+  await shown('camera.scanner');
+  // Chromium on Linux has none, so the script decoder runs (the case this test is about).
+  expect(await page.evaluate(() => 'BarcodeDetector' in window)).toBe(false);
+
+  const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
+  const picture = await qrPicture('10045601');
+  const listening = await page.evaluate(
+    (png) => (window as unknown as { __zembrafold: Probe }).__zembrafold.scanPicture(png),
+    picture,
+  );
+  expect(listening).toBeGreaterThan(0);
+  const served = await wasm;
+  expect([new URL(served.url()).host, served.status()]).toEqual([new URL(APP_URL).host, 200]);
+  await shown('scanner.code.10045601');
+  expect(foreign).toEqual([]);
 });
 
 test('a Data Matrix code opens its alternatives; an unknown batch sends a photo', async () => {
@@ -195,6 +286,22 @@ test('a Data Matrix code opens its alternatives; an unknown batch sends a photo'
   await page.click(byTestId('photo.scanOther'));
   await shown('screen.Scanner');
   expect(await scannerStack()).toEqual(['Scanner']);
+});
+
+test('a batch look-up without answer in the German app: the German text and the photo offer', async () => {
+  await page.addInitScript(`localStorage.setItem('APP_LANGUAGE', 'de');`);
+  await openScanner();
+  await shown('camera.scanner');
+  await page.route('**/store-api/tolvane/product-batch/products', (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await scan({ type: 'data-matrix', value: `]d201${LQ_GTIN}17280630${GS}10LQ9981` });
+  await shown('batchProducts.takePhoto');
+  expect(await page.locator(byTestId('batchProducts.error')).innerText()).toBe(
+    translated('de', 'products.articles_error'),
+  );
+  await page.click(byTestId('batchProducts.takePhoto'));
+  await shown('screen.IncorrectBatchPhoto');
 });
 
 test('wrong codes: the help, the manual search, a category code, a short QR code', async () => {

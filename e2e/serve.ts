@@ -15,6 +15,8 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  // The scanner's decoder compiles its WebAssembly while it streams in.
+  '.wasm': 'application/wasm',
 };
 
 export interface StaticServer {

@@ -4,11 +4,13 @@ import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
 import {
   APP_URL,
   SHOP_URL,
+  bannerOnScreen,
   byTestId,
   english,
   phoneSession,
   screenshot,
   shop,
+  translated,
   type LoggedRequest,
 } from './harness';
 
@@ -61,7 +63,7 @@ const cartQuantities = async () => {
 };
 
 /** Signs the customer in at the shop and opens the app on the shopping-list tab. */
-async function openLists(email = DEMO_CUSTOMER.email, accessKey = CH_KEY) {
+async function openLists(email = DEMO_CUSTOMER.email, accessKey = CH_KEY, language = 'en') {
   const answer = await shop.login(email, DEMO_CUSTOMER.password, accessKey);
   session = {
     contextToken: answer.contextToken,
@@ -70,7 +72,7 @@ async function openLists(email = DEMO_CUSTOMER.email, accessKey = CH_KEY) {
   const values = {
     CONTEXT_TOKEN: session.contextToken,
     ACCESS_KEY: session.accessKey,
-    APP_LANGUAGE: 'en',
+    APP_LANGUAGE: language,
   };
   await page.addInitScript(
     `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(k, v);`,
@@ -202,6 +204,25 @@ describe('faults and odd names', () => {
     await bannerSays('Injected fault with status 500');
     expect(await page.getByText(english('shopping_list.entire_list_added')).count()).toBe(0);
     expect(await cartQuantities()).toEqual({});
+  });
+
+  test('without network in the German app: the lists say why in German and come on "try again"', async () => {
+    // The connection drops: the requests get no answer at all.
+    const cut = (url: URL) => url.pathname.startsWith(LISTS);
+    await page.route(cut, (route) => route.abort('internetdisconnected'));
+    await openLists(DEMO_CUSTOMER.email, CH_KEY, 'de');
+    const offline = translated('de', 'network.network_unavailable');
+    await shown('shoppingList.failed');
+    expect(await text('shoppingList.failed.message')).toBe(offline);
+    expect((await bannerOnScreen(page, offline)).title).toBe(
+      translated('de', 'information_message.error'),
+    );
+    expect(await page.locator(byTestId('shoppingList.createFirst')).count()).toBe(0);
+
+    await page.unroute(cut);
+    await press('shoppingList.failed.tryAgain');
+    await shown(row(LYSE));
+    expect(await page.locator(byTestId('shoppingList.failed')).count()).toBe(0);
   });
 
   test('names: empty, blank, too long and markup', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../devserver/src/seed/customers';
-import { APP_URL, byTestId, english, phoneSession, screenshot, shop } from './harness';
+import { APP_URL, byTestId, english, phoneSession, screenshot, settled, shop } from './harness';
 
 const EMAIL_CHECK = '/store-api/tolvane/account/check-email-existence';
 const NUMBER_CHECK = '/store-api/tolvane/account/check-address-existence';
@@ -85,7 +85,8 @@ test('a new customer with a delivery address registers once and lands on the sta
 
   await page.locator(byTestId('deliveryAddress.submit')).click({ clickCount: 2 });
   await shown('screen.Dashboard');
-  await page.waitForLoadState('networkidle');
+  await shown('home.blog');
+  await settled(page);
 
   const requests = await shop.requests();
   const of = (path: string) => requests.filter((r) => r.path === path);
@@ -184,7 +185,7 @@ describe('bad input', () => {
     await press('signUpNew.submit');
 
     await textShown(english(key, { length: '8' }));
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     if ('emailAddress' in changes) expect(await sent(EMAIL_CHECK)).toHaveLength(0);
     expect(await sent(REGISTER)).toHaveLength(0);
     expect(await page.isVisible(byTestId('screen.SignUpNew'))).toBe(true);

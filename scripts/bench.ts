@@ -13,9 +13,10 @@ import { idOf } from '../devserver/src/ids';
 import { seedChannels } from '../devserver/src/seed/channels';
 import { seedCommerce, type CartState, type ShopContext } from '../devserver/src/commerce';
 import { calculateCart, productEntity } from '../devserver/src/shopEntities';
-import { createArticles, type ShopProduct } from '../src/services/articles';
-import type { CartRecord } from '../src/services/cart';
-import type { MonthPage, MonthOrdersRecord, OrderRecord } from '../src/services/orders';
+import { createArticles, productList } from '../src/services/articles';
+import { cartAnswer } from '../src/services/cart';
+import { decode } from '../src/services/decode';
+import { monthPage } from '../src/services/orders';
 import { CartStore } from '../src/stores/CartStore';
 import { OrderStore } from '../src/stores/OrderStore';
 import type { RootStore } from '../src/stores/RootStore';
@@ -49,7 +50,8 @@ function measure<T>(wire: string, run: (input: T) => void, fresh = true): number
 
 const ORDERS_PER_MONTH = 50;
 
-function benchOrder(month: number, year: number, i: number): OrderRecord {
+/** One order as the shop sends it. */
+function benchOrder(month: number, year: number, i: number) {
   const day = String(1 + (i % 28)).padStart(2, '0');
   const date = `${year}-${String(month).padStart(2, '0')}-${day}T09:00:00.000+00:00`;
   return {
@@ -82,7 +84,7 @@ function benchOrder(month: number, year: number, i: number): OrderRecord {
 }
 
 /** Months counted back from January 2026, `from` months back. */
-function benchMonths(from: number, count: number): MonthOrdersRecord[] {
+function benchMonths(from: number, count: number) {
   return Array.from({ length: count }, (_, k) => {
     const back = from + k;
     const month = ((12 - (back % 12)) % 12) + 1;
@@ -95,7 +97,7 @@ function benchMonths(from: number, count: number): MonthOrdersRecord[] {
 /** Median ms of the order store taking one answered page onto 9 months it holds already. */
 function measureOrderPage(): { ms: number; wire: string } {
   const months = benchMonths(9, 3);
-  const page: MonthPage = {
+  const page = {
     monthOrders: months,
     monthInvoiceOrders: months.map(({ month, year, orders }) => ({
       month,
@@ -113,14 +115,14 @@ function measureOrderPage(): { ms: number; wire: string } {
   };
   const wire = JSON.stringify(page);
   const store = new OrderStore({} as RootStore);
-  store.takePage({ monthOrders: benchMonths(0, 9) }, 0, 9);
+  store.takePage(decode(monthPage, { monthOrders: benchMonths(0, 9) })!, 0, 9);
   const held = store.monthOrders;
   const samples: number[] = [];
   for (let i = 0; i < WARM_UP + RUNS; i++) {
     store.monthOrders = held;
-    const input = JSON.parse(wire) as MonthPage;
+    const input: unknown = JSON.parse(wire);
     const start = performance.now();
-    store.takePage(input, 9, 3);
+    store.takePage(decode(monthPage, input)!, 9, 3);
     const elapsed = performance.now() - start;
     if (store.monthOrders?.length !== 12) throw new Error('the page was not taken');
     if (i >= WARM_UP) samples.push(elapsed);
@@ -152,15 +154,18 @@ function main() {
   const productsWire = JSON.stringify(commerce.catalog.products.map((p) => productEntity(ctx, p)));
 
   const store = new CartStore({} as RootStore);
-  const takeCart = (c: CartRecord) => store.updateCartStore(c);
-  const buildArticles = (list: ShopProduct[]) => {
-    if (createArticles(list).length !== 1000) throw new Error('articles missing');
+  // Each step as the app takes an answer: decoded at the service edge, then built.
+  const takeCart = (c: unknown) => store.updateCartStore(decode(cartAnswer, c)!);
+  const buildArticles = (list: unknown) => {
+    if (createArticles(decode(productList, list)).length !== 1000) {
+      throw new Error('articles missing');
+    }
   };
-  const cartFresh = measure<CartRecord>(cartWire, takeCart);
+  const cartFresh = measure<unknown>(cartWire, takeCart);
   if (store.lineItems?.length !== 200) throw new Error('the cart was not taken');
-  const cartWarm = measure<CartRecord>(cartWire, takeCart, false);
-  const articlesFresh = measure<ShopProduct[]>(productsWire, buildArticles);
-  const articlesWarm = measure<ShopProduct[]>(productsWire, buildArticles, false);
+  const cartWarm = measure<unknown>(cartWire, takeCart, false);
+  const articlesFresh = measure<unknown>(productsWire, buildArticles);
+  const articlesWarm = measure<unknown>(productsWire, buildArticles, false);
 
   const orderPage = measureOrderPage();
 
@@ -170,13 +175,13 @@ function main() {
   console.log(`median of ${RUNS} runs after ${WARM_UP} warm-up runs (target: under 2 ms each)`);
   console.log('                                              fresh input   same input');
   console.log(
-    `updateCartStore, 200 lines (${kb(cartWire)})        ${ms(cartFresh)}   ${ms(cartWarm)}`,
+    `decode + updateCartStore, 200 lines (${kb(cartWire)}) ${ms(cartFresh)}   ${ms(cartWarm)}`,
   );
   console.log(
-    `createArticles, 1,000 products (${kb(productsWire)}) ${ms(articlesFresh)}   ${ms(articlesWarm)}`,
+    `decode + createArticles, 1,000 products (${kb(productsWire)}) ${ms(articlesFresh)}   ${ms(articlesWarm)}`,
   );
   console.log(
-    `order page, 3 x 50 orders onto 9 months (${kb(orderPage.wire)}) ${ms(orderPage.ms)}`,
+    `decode + order page, 3 x 50 orders onto 9 months (${kb(orderPage.wire)}) ${ms(orderPage.ms)}`,
   );
 }
 

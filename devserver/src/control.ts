@@ -60,7 +60,8 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
   });
 }
 
-function matches(fault: Fault, request: FastifyRequest): boolean {
+function matches(fault: Fault, request: FastifyRequest, afterWork: boolean): boolean {
+  if (Boolean(fault.afterWork) !== afterWork) return false;
   if (fault.method && fault.method.toUpperCase() !== request.method) return false;
   const path = request.url.split('?')[0];
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
@@ -68,20 +69,20 @@ function matches(fault: Fault, request: FastifyRequest): boolean {
 
 const MAX_DELAY_MS = 60_000;
 
-/** Applies the first matching fault; answers the request when the fault sets a status. */
-export async function applyFault(
-  state: DevState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<boolean> {
-  if (request.url.startsWith('/__dev/')) return false;
-  const index = state.faults.findIndex((f) => matches(f, request));
-  if (index < 0) return false;
+/** The first fault of this phase that matches the request, counted as used once. */
+function takeFault(state: DevState, request: FastifyRequest, afterWork: boolean) {
+  if (request.url.startsWith('/__dev/')) return undefined;
+  const index = state.faults.findIndex((f) => matches(f, request, afterWork));
+  if (index < 0) return undefined;
   const fault = state.faults[index];
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) state.faults.splice(index, 1);
   }
+  return fault;
+}
+
+async function holdAndDelay(state: DevState, request: FastifyRequest, fault: Fault) {
   if (fault.hold) {
     const path = request.url.split('?')[0];
     await new Promise<void>((release) =>
@@ -94,6 +95,35 @@ export async function applyFault(
       setTimeout(resolve, Math.min(fault.delayMs!, MAX_DELAY_MS)).unref(),
     );
   }
+}
+
+/**
+ * Holds, delays or replaces the answer of a request the shop has already carried out. Gives
+ * the body to send instead, or undefined to send the shop's own.
+ */
+export async function applyAnswerFault(
+  state: DevState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<string | undefined> {
+  const fault = takeFault(state, request, true);
+  if (!fault) return undefined;
+  await holdAndDelay(state, request, fault);
+  if (fault.status) reply.code(fault.status);
+  if (fault.malformed) return '{"errors": [{"status": ';
+  if (fault.body === undefined) return undefined;
+  return fault.body === null ? '' : JSON.stringify(fault.body);
+}
+
+/** Applies the first matching fault; answers the request when the fault sets a status. */
+export async function applyFault(
+  state: DevState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const fault = takeFault(state, request, false);
+  if (!fault) return false;
+  await holdAndDelay(state, request, fault);
   if (fault.malformed) {
     reply
       .code(fault.status ?? 200)

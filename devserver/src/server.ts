@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { applyFault, controlRoutes } from './control';
+import { applyAnswerFault, applyFault, controlRoutes } from './control';
 import { HttpFailure, shopError } from './http';
 import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
@@ -79,6 +79,11 @@ export function createServer(): DevServer {
     if (request.method === 'OPTIONS') return reply;
     const handled = await applyFault(state, request, reply);
     return handled ? reply : undefined;
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.method === 'OPTIONS') return payload;
+    return (await applyAnswerFault(state, request, reply)) ?? payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -18,6 +18,11 @@ export interface Fault {
   times?: number;
   /** Keep the answer back until the control surface releases it (then any delay follows). */
   hold?: boolean;
+  /**
+   * Let the shop do the work first; the fault then holds, delays or replaces only its answer
+   * (as when the answer is lost on the way and the client gives up waiting).
+   */
+  afterWork?: boolean;
 }
 
 /** A request kept back by a `hold` fault. */

@@ -95,10 +95,7 @@ describe('start-up', () => {
       // The start-up's look-up is still held at the shop; the form's own one asks again.
       expect(shop.server.state.held.map((h) => h.path)).toEqual(['/geolocation']);
       await waitFor(() => expect(requestsTo('/geolocation')).toHaveLength(1));
-      expect(warn).toHaveBeenCalledWith(
-        'Geolocation failed at start-up:',
-        'timeout of 150ms exceeded',
-      );
+      expect(warn).toHaveBeenCalledWith('Geolocation failed at start-up:', 'network.timed_out');
     } finally {
       config.GEOLOCATION_TIMEOUT = saved;
     }

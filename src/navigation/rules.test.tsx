@@ -10,11 +10,13 @@ import { deviceStore } from '@/test/shop';
 
 import { DrawerNavigator } from './DrawerNavigator';
 
-// These tests are about navigation only: the screens' requests stay unanswered, so no late
-// answer redraws a screen after its test.
+// These tests are about navigation only: the screens' requests stay unanswered and their
+// timers (a list's batched rendering) stay still, so nothing redraws a screen between the
+// steps or after a test.
 beforeAll(() => {
   api.defaults.adapter = () => new Promise(() => {});
 });
+jest.useFakeTimers();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

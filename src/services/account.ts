@@ -1,40 +1,74 @@
-import type { Schemas } from '@shopware/api-client/store-api-types';
-
 import { config } from '@/utils/config';
 
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callServiceWithCode, type OnError } from './errors';
-import { anyBody, jsonBody, type EntityList } from './responses';
+import {
+  decodeAnswer,
+  entityList,
+  flag,
+  id,
+  nested,
+  openRecord,
+  record,
+  text,
+  textOr,
+  type Decoded,
+} from './decode';
+import { anyBody } from './responses';
 import { currentSession, sessionHeaders } from './session';
 
-/** The signed-in customer as the shop sends it, with the custom fields the app reads. */
-export type CustomerProfileRecord = Schemas['Customer'] & {
-  customFields?: {
-    is_customer_email_as_invoice_email_disabled?: boolean;
-    customer_address_last_used_for_shipping?: string;
-    customer_address_last_used_for_billing?: string;
-    [field: string]: unknown;
-  };
-  salutation?: { translated?: { displayName?: string } } & Partial<Schemas['Salutation']>;
-};
+/** The signed-in customer as the shop sends it, with the fields the app reads decoded. */
+const customerProfile = openRecord({
+  id: text,
+  firstName: text,
+  lastName: text,
+  email: text,
+  company: text,
+  /** The shop adds the phone number to its customer record. */
+  phoneNumber: text,
+  customerNumber: text,
+  salutation: nested({ translated: nested({ displayName: text }) }),
+  customFields: nested({
+    is_customer_email_as_invoice_email_disabled: flag,
+    customer_address_last_used_for_shipping: text,
+    customer_address_last_used_for_billing: text,
+  }),
+});
+
+export type CustomerProfileRecord = Decoded<typeof customerProfile>;
 
 /** A shop language; `translationCode` › `code` is a locale such as "de-CH". */
-export type ShopLanguageRecord = Schemas['Language'] & {
-  translationCode?: { code?: string } & Partial<Schemas['Locale']>;
-};
+const shopLanguage = openRecord({ id: textOr(''), translationCode: nested({ code: text }) });
 
-export type { EntityList };
+export type ShopLanguageRecord = Decoded<typeof shopLanguage>;
 
-export interface EmailExistenceResponse {
-  isEmailExistInShop: boolean;
-  isEmailExistInOpacc: boolean;
-  isRegistrationAllowed: boolean;
-}
+/** A salutation or country without an id could not be chosen. */
+const salutation = record({
+  id,
+  salutationKey: text,
+  letterName: text,
+  translated: nested({ letterName: text }),
+});
 
-export interface AddressExistenceResponse {
-  isAddressExists: boolean;
-}
+const country = record({ id, name: text, translated: nested({ name: text }) });
+
+export type ShopCountry = Decoded<typeof country>;
+
+/** The e-mail check; a missing flag counts as not set. */
+const emailExistence = record({
+  isEmailExistInShop: flag,
+  isEmailExistInOpacc: flag,
+  isRegistrationAllowed: flag,
+});
+
+export type EmailExistenceResponse = Decoded<typeof emailExistence>;
+
+const addressExistence = record({ isAddressExists: flag });
+
+export type AddressExistenceResponse = Decoded<typeof addressExistence>;
+
+const success = openRecord({ success: flag });
 
 export interface NewCustomerRegistration {
   salutationId: string;
@@ -78,16 +112,17 @@ export interface ChangePasswordRequest {
   newPasswordConfirm: string;
 }
 
-export interface ChangePasswordResponse {
-  contextToken?: string;
-  extensions?: { salesChannel?: { accessKey?: string } };
-  [field: string]: unknown;
-}
+const changePasswordAnswer = openRecord({
+  contextToken: text,
+  extensions: nested({ salesChannel: nested({ accessKey: text }) }),
+});
 
-export interface InvoiceEmailRecord {
-  id: string;
-  recipient: string;
-}
+export type ChangePasswordResponse = Decoded<typeof changePasswordAnswer>;
+
+/** An extra invoice recipient; one without an id could not be removed. */
+const invoiceEmail = record({ id, recipient: textOr('') });
+
+export type InvoiceEmailRecord = Decoded<typeof invoiceEmail>;
 
 export const INVOICE_EMAIL_EVENT = 'tolvane.invoice.address.changed';
 
@@ -109,7 +144,8 @@ function countryLanguageId(): string {
 export function getUser(accessKey: string, contextToken: string, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      jsonBody<CustomerProfileRecord>(
+      decodeAnswer(
+        customerProfile,
         await api.post(
           endpoints.account.profile,
           {
@@ -138,7 +174,8 @@ export function getUser(accessKey: string, contextToken: string, onError?: OnErr
 export function getSupportedLanguages(accessKey: string, contextToken: string, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      jsonBody<EntityList<ShopLanguageRecord>>(
+      decodeAnswer(
+        entityList(shopLanguage),
         await api.post(
           endpoints.language,
           {},
@@ -152,7 +189,8 @@ export function getSupportedLanguages(accessKey: string, contextToken: string, o
 export function getSalutations(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      jsonBody<EntityList<Schemas['Salutation']>>(
+      decodeAnswer(
+        entityList(salutation),
         await api.get(endpoints.salutation, { headers: sessionHeaders('K', 'L') }),
       ),
     onError,
@@ -162,7 +200,8 @@ export function getSalutations(onError?: OnError) {
 export function checkIfEmailExist(email: string, addressNumber = '', onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      jsonBody<EmailExistenceResponse>(
+      decodeAnswer(
+        emailExistence,
         await api.post(
           endpoints.emailExist,
           { email, addressNumber },
@@ -176,7 +215,8 @@ export function checkIfEmailExist(email: string, addressNumber = '', onError?: O
 export function getAddressCounties(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      jsonBody<EntityList<Schemas['Country']>>(
+      decodeAnswer(
+        entityList(country),
         await api.get(endpoints.country, {
           headers: { ...sessionHeaders('K'), 'sw-language-id': countryLanguageId() },
         }),
@@ -198,7 +238,8 @@ export function registerNewUser(request: RegistrationRequest, onError?: OnError)
 export function checkAddressExist(addressNumber: string, onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      jsonBody<AddressExistenceResponse>(
+      decodeAnswer(
+        addressExistence,
         await api.post(
           endpoints.checkAddressExistence,
           { addressNumber },
@@ -214,7 +255,7 @@ export function changePassword(request: ChangePasswordRequest, onError?: OnError
     const response = await api.post(endpoints.account.changePassword, request, {
       headers: sessionHeaders('K', 'T'),
     });
-    return { ...jsonBody<ChangePasswordResponse>(response) };
+    return decodeAnswer(changePasswordAnswer, response);
   }, onError);
 }
 
@@ -225,7 +266,7 @@ export function recoveryPassword(email: string, onError?: OnError) {
       { email, storefrontUrl: config.STOREFRONT_URL },
       { headers: sessionHeaders('K', 'T') },
     );
-    return { ...jsonBody<{ success?: boolean }>(response) };
+    return decodeAnswer(success, response);
   }, onError);
 }
 
@@ -253,7 +294,8 @@ export function addInvoiceEmail(recipient: string, onError?: OnError) {
 export function getInvoiceEmails(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      jsonBody<EntityList<InvoiceEmailRecord>>(
+      decodeAnswer(
+        entityList(invoiceEmail),
         await api.get(`${endpoints.account.invoiceEmail}?filter[event]=${INVOICE_EMAIL_EVENT}`, {
           headers: sessionHeaders('K', 'T'),
         }),
@@ -278,7 +320,8 @@ export function changeInvoiceEmailNotificationState(disabled: boolean, onError?:
   const body: InvoiceNotificationStateRequest = { isInvoiceNotificationDisabled: disabled };
   return callServiceWithCode(
     async () =>
-      jsonBody<{ success?: boolean }>(
+      decodeAnswer(
+        success,
         await api.patch(endpoints.account.invoiceEmailNotificationState, body, {
           headers: sessionHeaders('K', 'T'),
         }),

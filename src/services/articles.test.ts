@@ -2,12 +2,19 @@ import {
   createArticles,
   createSearchArticle,
   createSingleArticle,
+  productList,
+  shopProduct,
   type ShopProduct,
 } from './articles';
+import { decode } from './decode';
 
 const device = { id: 'suit-1', name: 'HX-560', deviceId: 'device-product-1' };
 
-function makeProduct(overrides: Partial<ShopProduct> = {}): ShopProduct {
+/** Shop product entities as they come off the wire, decoded as the services do. */
+const entity = (raw: unknown): ShopProduct => decode(shopProduct, raw)!;
+const entities = (raws: unknown[]) => raws.map(entity);
+
+function makeProduct(overrides: Record<string, unknown> = {}) {
   return {
     id: 'p1',
     referencedId: 'p1',
@@ -49,12 +56,12 @@ const withClass = (value: unknown) =>
 describe('createArticles', () => {
   test('absent and empty lists give an empty list', () => {
     expect(createArticles(undefined)).toEqual([]);
-    expect(createArticles(null)).toEqual([]);
-    expect(createArticles([])).toEqual([]);
+    expect(createArticles(undefined)).toEqual([]);
+    expect(createArticles(entities([]))).toEqual([]);
   });
 
   test('maps a full entity field by field', () => {
-    expect(createArticles([makeProduct()])).toStrictEqual([
+    expect(createArticles(entities([makeProduct()]))).toStrictEqual([
       {
         unitPrice: 89.5,
         id: 'p1',
@@ -77,7 +84,7 @@ describe('createArticles', () => {
   });
 
   test('a bare entity gives a record with only an empty suits list', () => {
-    expect(createArticles([{}])).toStrictEqual([{ suits: [] }]);
+    expect(createArticles(entities([{}]))).toStrictEqual([{ suits: [] }]);
   });
 });
 
@@ -95,9 +102,11 @@ describe('the long-description rule', () => {
     ['2,5', false],
     [undefined, false],
   ])('class %p keeps the description: %p', (value, kept) => {
-    const [record] = createArticles([withClass(value)]);
+    const [record] = createArticles(entities([withClass(value)]));
     expect(record.longDescription).toBe(kept ? '<p>Long</p>' : undefined);
-    expect(createSingleArticle(withClass(value)).longDescription).toBe(record.longDescription);
+    expect(createSingleArticle(entity(withClass(value))).longDescription).toBe(
+      record.longDescription,
+    );
   });
 });
 
@@ -110,9 +119,9 @@ describe('the builders differ where the shop data is thin', () => {
   });
 
   test.each([
-    ['list', createArticles([bare])[0], { unitPrice: undefined, media: undefined }],
-    ['single', createSingleArticle(bare), { unitPrice: 0, media: [] }],
-    ['search', createSearchArticle(bare), { unitPrice: 0, media: undefined }],
+    ['list', createArticles(entities([bare]))[0], { unitPrice: undefined, media: undefined }],
+    ['single', createSingleArticle(entity(bare)), { unitPrice: 0, media: [] }],
+    ['search', createSearchArticle(entity(bare)), { unitPrice: 0, media: undefined }],
   ])('%s builder: price and images', (_builder, record, expected) => {
     expect(record.unitPrice).toEqual(expected.unitPrice);
     expect(record.media).toEqual(expected.media);
@@ -121,47 +130,108 @@ describe('the builders differ where the shop data is thin', () => {
 
   test('lists show the plain name, single and search the translated one', () => {
     const product = makeProduct();
-    expect(createArticles([product])[0].name).toBe('Lysereagenz');
-    expect(createSingleArticle(product).name).toBe('Lysing reagent');
-    expect(createSearchArticle(product).name).toBe('Lysing reagent');
+    expect(createArticles(entities([product]))[0].name).toBe('Lysereagenz');
+    expect(createSingleArticle(entity(product)).name).toBe('Lysing reagent');
+    expect(createSearchArticle(entity(product)).name).toBe('Lysing reagent');
     const untranslated = makeProduct({ translated: { name: '' } });
-    expect(createSingleArticle(untranslated).name).toBe('Lysereagenz');
+    expect(createSingleArticle(entity(untranslated)).name).toBe('Lysereagenz');
   });
 
   test('second name: lists prefer the translated one, search takes only the plain one', () => {
     const product = makeProduct();
-    expect(createArticles([product])[0].secondName).toBe('translated second');
-    expect(createSearchArticle(product).secondName).toBe('plain second');
-    expect(createSingleArticle(product).secondName).toBeUndefined();
+    expect(createArticles(entities([product]))[0].secondName).toBe('translated second');
+    expect(createSearchArticle(entity(product)).secondName).toBe('plain second');
+    expect(createSingleArticle(entity(product)).secondName).toBeUndefined();
     expect(
-      createSearchArticle(makeProduct({ customFields: undefined })).secondName,
+      createSearchArticle(entity(makeProduct({ customFields: undefined }))).secondName,
     ).toBeUndefined();
     const onlyPlain = makeProduct({ translated: { customFields: {} } });
-    expect(createArticles([onlyPlain])[0].secondName).toBe('plain second');
+    expect(createArticles(entities([onlyPlain]))[0].secondName).toBe('plain second');
   });
 
   test('single and search carry the reference and the shopping-list mark, lists do not', () => {
     const product = makeProduct();
-    expect(createSingleArticle(product)).toMatchObject({
+    expect(createSingleArticle(entity(product))).toMatchObject({
       referenceId: 'p1',
       isInShoppingList: true,
     });
-    expect(createSearchArticle(product)).toMatchObject({
+    expect(createSearchArticle(entity(product))).toMatchObject({
       referenceId: 'p1',
       isInShoppingList: true,
     });
-    const [listed] = createArticles([product]);
+    const [listed] = createArticles(entities([product]));
     expect('referenceId' in listed || 'isInShoppingList' in listed).toBe(false);
   });
 
   test('a single build of nothing is an empty record with a price of 0 and empty lists', () => {
-    expect(createSingleArticle(undefined)).toStrictEqual({ unitPrice: 0, media: [], suits: [] });
+    expect(createSingleArticle(entity({}))).toStrictEqual({ unitPrice: 0, media: [], suits: [] });
   });
 
   test('image entries without an address are skipped', () => {
     const product = makeProduct({
       media: [{ media: null }, { media: { url: 'https://shop/3.png' } }],
     });
-    expect(createArticles([product])[0].media).toEqual(['https://shop/3.png']);
+    expect(createArticles(entities([product]))[0].media).toEqual(['https://shop/3.png']);
+  });
+});
+
+describe('decoding product lists', () => {
+  const ids = (raw: unknown) => createArticles(decode(productList, raw)).map((a) => a.id);
+
+  test.each<[string, unknown, (string | undefined)[]]>([
+    ['null, text and number entries are dropped', [null, 'x', 3, makeProduct()], ['p1']],
+    [
+      'entries without an id are dropped: their add would send an empty id',
+      [makeProduct({ id: '' }), makeProduct({ id: undefined }), makeProduct({ id: 7 })],
+      [],
+    ],
+    ['an entry that is a list is dropped', [[makeProduct()], makeProduct({ id: 'p2' })], ['p2']],
+    ['a list that is no list is empty', { 0: makeProduct() }, []],
+    ['a missing list is empty', undefined, []],
+  ])('%s', (_case, raw, expected) => {
+    expect(ids(raw)).toEqual(expected);
+  });
+
+  const pick = (record: object, keys: string[]) =>
+    Object.fromEntries(keys.map((key) => [key, (record as Record<string, unknown>)[key]]));
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number for the name takes the translated one', { name: 42 }, { name: 'Lysing reagent' }],
+    [
+      'a number for the product number is absent',
+      { productNumber: 200101 },
+      { productNumber: undefined },
+    ],
+    ['a list for the cover is no cover', { cover: [] }, { cover: undefined }],
+    ['a text for the image list is no list', { media: 'x' }, { media: undefined }],
+    [
+      'image entries that are null are skipped',
+      { media: [null, { media: { url: 'https://shop/9.png' } }] },
+      { media: ['https://shop/9.png'] },
+    ],
+    [
+      'devices that are null give no devices',
+      { extensions: { suitableFor: { devices: null } } },
+      { suits: [] },
+    ],
+    [
+      'device entries that are null or lack the device id are dropped',
+      { extensions: { suitableFor: { devices: [null, { id: 's', name: 'x' }, device] } } },
+      { suits: [device] },
+    ],
+    [
+      'a numeric text for the price is its number',
+      { calculatedPrice: { unitPrice: '12.5' } },
+      { unitPrice: 12.5 },
+    ],
+    [
+      'an object for the stock is absent',
+      { salesChannelStock: {} },
+      { salesChannelStock: undefined },
+    ],
+    ['a flag of another type is absent', { isBuyable: 'yes' }, { isBuyable: undefined }],
+  ])('%s', (_case, overrides, expected) => {
+    const [article] = createArticles(decode(productList, [makeProduct(overrides)]));
+    expect(pick(article, Object.keys(expected))).toEqual(expected);
   });
 });

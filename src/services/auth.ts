@@ -8,13 +8,33 @@ import { endpoints } from './endpoints';
 import {
   callService,
   callServiceWithCode,
+  clientFailureOf,
   isFailure,
   type OnError,
   type ServiceResult,
 } from './errors';
+import { decode, id, nested, openRecord, record, text, textOr } from './decode';
 import { anyBody } from './responses';
 import { sessionHeaders } from './session';
-import { messageOf } from '@/utils/messageOf';
+
+/** The sign-in answer: the session's token and the customer's own sales channel. */
+export const signInAnswer = record({
+  contextToken: id,
+  extensions: record({ salesChannel: openRecord({ accessKey: id, code: textOr('') }) }),
+});
+
+const contextAnswer = record({
+  currency: nested({ translated: nested({ shortName: text }) }),
+});
+
+/** The currency short name of a shop context answer; nothing when it names none. */
+export const currencyOf = (data: unknown): string | undefined =>
+  decode(contextAnswer, data)?.currency?.translated?.shortName || undefined;
+
+const geolocationAnswer = record({ location: text });
+
+/** The maintenance announcement, kept as sent; its window is read by the session store. */
+const maintenanceAnswer = openRecord({});
 
 /** Registers the device's push token with the shop. */
 export function saveNotificationToken(token: string, deviceNumber: string, onError?: OnError) {
@@ -30,7 +50,7 @@ export function saveNotificationToken(token: string, deviceNumber: string, onErr
 
 /**
  * The caller's country as the shop sees it: the answer's `location`, lower-cased, or '' when
- * the answer names none. A failure without the shop's own detail carries the client's message.
+ * the answer names none. A failure without the shop's own detail carries the client's failure.
  */
 export async function getGeolocation(
   options: { timeout?: number } = {},
@@ -39,10 +59,9 @@ export async function getGeolocation(
   const result = await callService(async () => {
     try {
       const response = await api.get(endpoints.geolocation, { timeout: options.timeout });
-      const location = (response.data as { location?: unknown } | null)?.location;
-      return typeof location === 'string' ? location.toLowerCase() : '';
+      return decode(geolocationAnswer, response.data)?.location?.toLowerCase() ?? '';
     } catch (e) {
-      clientMessage = messageOf(e);
+      clientMessage = clientFailureOf(e);
       throw e;
     }
   });
@@ -62,9 +81,6 @@ export function getMaintenanceWindow(): Promise<ServiceResult<Record<string, unk
     const response = await axios.get(endpoints.maintenance, {
       timeout: config.MAINTENANCE_TIMEOUT,
     });
-    const body: unknown = response.data;
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
+    return decode(maintenanceAnswer, response.data) ?? {};
   });
 }

@@ -1,8 +1,9 @@
 import { api } from './api';
+import { decodeAnswer } from './decode';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
 import { sessionHeaders } from './session';
-import type { BlogPostRecord } from './startPage';
+import { blogPost } from './startPage';
 
 export type { BlogPostRecord } from './startPage';
 
@@ -12,6 +13,6 @@ export function getBlogPostData(id: string, onError?: OnError) {
     const response = await api.get(endpoints.blogPost(id), {
       headers: sessionHeaders('K', 'T', 'L'),
     });
-    return response.data as BlogPostRecord;
+    return decodeAnswer(blogPost, response);
   }, onError);
 }

@@ -1,83 +1,113 @@
+import * as v from 'valibot';
+
 import { AnalyticsEvents, logAnalyticsEvent } from '@/utils/analytics';
 
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callService, isFailure, type OnError, type ServiceResult } from './errors';
-import { anyBody, jsonBody, type EntityList } from './responses';
+import {
+  amount,
+  entityList,
+  decode,
+  decodeAnswer,
+  flag,
+  id,
+  list,
+  listOrAbsent,
+  nested,
+  openRecord,
+  raw,
+  record,
+  text,
+  type Decoded,
+} from './decode';
+import { anyBody } from './responses';
 import { sessionHeaders } from './session';
 
 /** The cart, checkout and survey calls of the shop. */
 
-/** A line item of the shop's cart, with the fields the app reads. */
-export interface CartLineItem {
-  id: string;
-  referencedId?: string;
-  label?: string;
-  quantity?: number;
-  type?: string;
-  price?: { unitPrice?: number; totalPrice?: number } | null;
-  priceDefinition?: { price?: number } | null;
-  payload?: {
-    productNumber?: string;
-    totalTolvaneStock?: number;
-    customFields?: { tolvane_pdp_availability_status?: string } | null;
-  } | null;
-  deliveryInformation?: { stock?: number } | null;
-  cover?: { url?: string } | null;
-  [field: string]: unknown;
-}
+/** A line item of the shop's cart; one without an id could be neither shown nor changed. */
+const cartLineItem = record({
+  id,
+  referencedId: text,
+  label: text,
+  quantity: amount,
+  type: text,
+  price: nested({ unitPrice: amount, totalPrice: amount }),
+  priceDefinition: nested({ price: amount }),
+  payload: nested({
+    productNumber: text,
+    totalTolvaneStock: amount,
+    customFields: nested({ tolvane_pdp_availability_status: text }),
+  }),
+  deliveryInformation: nested({ stock: amount }),
+  cover: nested({ url: text }),
+});
 
-export interface CartPrice {
-  netPrice: number;
-  totalPrice: number;
-  [field: string]: unknown;
-}
+export type CartLineItem = Decoded<typeof cartLineItem>;
 
-export interface CartNotice {
-  key?: string;
-  level?: number;
-  message?: string;
-  messageKey?: string;
-  [field: string]: unknown;
-}
+const cartNotice = openRecord({ key: text, level: amount, message: text, messageKey: text });
 
-/** The shop's cart answer; fields the app does not read pass through untouched. */
-export interface CartRecord {
-  lineItems?: CartLineItem[];
-  price?: CartPrice;
-  deliveries?: { shippingCosts?: { totalPrice?: number } | null }[];
-  extensions?: {
-    'tolvane-free-shipping'?: { isFreeShippingAvailable?: boolean; freeShippingLeft?: number };
-    [name: string]: unknown;
-  };
-  /** Notices by key; the shop may send an empty list instead of an empty map. */
-  errors?: Record<string, CartNotice> | CartNotice[];
-  [field: string]: unknown;
-}
+export type CartNotice = Decoded<typeof cartNotice>;
 
-export interface ShopAddress {
-  id?: string;
-  company?: string | null;
-  zipcode?: string | null;
-  street?: string | null;
-  city?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  additionalAddressLine1?: string | null;
-  additionalAddressLine2?: string | null;
-  customFields?: { customer_address_address_number?: string | null } | null;
-  translated?: { company?: string; zipcode?: string; street?: string; city?: string } | null;
-  [field: string]: unknown;
-}
+/**
+ * The cart's notices by key. The shop sends an empty list instead of an empty map, and a
+ * list of notices is taken by their keys; a value that is neither counts as an empty map.
+ */
+const cartNotices = v.pipe(
+  raw,
+  v.transform((value): Record<string, CartNotice> | undefined => {
+    if (value === undefined || value === null) return undefined;
+    const notices: Record<string, CartNotice> = {};
+    if (Array.isArray(value)) {
+      for (const entry of value) {
+        const notice = decode(cartNotice, entry);
+        if (notice?.key !== undefined) notices[notice.key] = notice;
+      }
+    } else if (typeof value === 'object') {
+      for (const [key, entry] of Object.entries(value)) {
+        const notice = decode(cartNotice, entry);
+        if (notice) notices[key] = notice;
+      }
+    }
+    return notices;
+  }),
+);
 
-export interface ShopMethod {
-  id?: string;
-  name?: string | null;
-  translated?: { name?: string | null } | null;
-  [field: string]: unknown;
-}
+/** The shop's cart answer, as far as the app reads it. */
+export const cartAnswer = record({
+  lineItems: list(cartLineItem),
+  price: nested({ netPrice: amount, totalPrice: amount }),
+  /** No deliveries list gives no delivery sum. */
+  deliveries: listOrAbsent(record({ shippingCosts: nested({ totalPrice: amount }) })),
+  extensions: nested({
+    'tolvane-free-shipping': nested({ isFreeShippingAvailable: flag, freeShippingLeft: amount }),
+  }),
+  errors: cartNotices,
+});
 
-export type { EntityList };
+export type CartRecord = Decoded<typeof cartAnswer>;
+export type CartPrice = NonNullable<CartRecord['price']>;
+
+export const shopAddress = record({
+  id: text,
+  company: text,
+  zipcode: text,
+  street: text,
+  city: text,
+  firstName: text,
+  lastName: text,
+  additionalAddressLine1: text,
+  additionalAddressLine2: text,
+  customFields: nested({ customer_address_address_number: text }),
+  translated: nested({ company: text, zipcode: text, street: text, city: text }),
+});
+
+export type ShopAddress = Decoded<typeof shopAddress>;
+
+export const shopMethod = record({ id: text, name: text, translated: nested({ name: text }) });
+
+export type ShopMethod = Decoded<typeof shopMethod>;
 
 export interface CartCustomFieldsRequest {
   /** At most 30 characters. */
@@ -100,23 +130,28 @@ export interface SurveyAnswerRecord {
   answer: number;
 }
 
-export interface SurveyQuestionElement {
-  id: string;
-  translated?: { text?: string };
-  isActive?: boolean;
-  priority?: number;
-  [field: string]: unknown;
-}
+/** A survey question; one without an id could not be answered. */
+const surveyQuestion = record({
+  id,
+  translated: nested({ text: text }),
+  isActive: flag,
+  priority: amount,
+});
 
-export interface OrderAnswer {
-  id: string;
-  [field: string]: unknown;
-}
+export type SurveyQuestionElement = Decoded<typeof surveyQuestion>;
+
+const surveyAnswer = record({ elements: list(surveyQuestion) });
+
+/** The placed order; a success answer that names no id still placed one. */
+const orderAnswer = openRecord({ id: text });
+
+export type OrderAnswer = Decoded<typeof orderAnswer>;
 
 export function getCart(onError?: OnError): Promise<ServiceResult<CartRecord>> {
   return callService(
     async () =>
-      jsonBody<CartRecord>(
+      decodeAnswer(
+        cartAnswer,
         await api.get(endpoints.cart.cart, { headers: sessionHeaders('K', 'T', 'L') }),
       ),
     onError,
@@ -131,7 +166,8 @@ export function changeCartProductQuantity(
 ): Promise<ServiceResult<CartRecord>> {
   return callService(
     async () =>
-      jsonBody<CartRecord>(
+      decodeAnswer(
+        cartAnswer,
         await api.patch(
           endpoints.cart.addProductToCart,
           { items: [{ quantity, id, referencedId }], isMobileAppCart: true },
@@ -149,7 +185,8 @@ export function addProductToCart(
 ): Promise<ServiceResult<CartRecord>> {
   return callService(
     async () =>
-      jsonBody<CartRecord>(
+      decodeAnswer(
+        cartAnswer,
         await api.post(
           endpoints.cart.addProductToCart,
           { items: [{ type: 'product', referencedId, quantity }], isMobileAppCart: true },
@@ -170,7 +207,8 @@ export async function removeProductFromCart(
 ): Promise<ServiceResult<CartRecord>> {
   const result = await callService(
     async () =>
-      jsonBody<CartRecord>(
+      decodeAnswer(
+        cartAnswer,
         await api.delete(endpoints.cart.addProductToCart, {
           data: { ids: [lineItemId], isMobileAppCart: true },
           headers: sessionHeaders('K', 'T'),
@@ -190,7 +228,8 @@ export function applyPromoVoucher(
 ): Promise<ServiceResult<CartRecord>> {
   return callService(
     async () =>
-      jsonBody<CartRecord>(
+      decodeAnswer(
+        cartAnswer,
         await api.post(
           endpoints.cart.promo,
           { items: [{ type: 'promotion', referencedId: code }] },
@@ -213,24 +252,27 @@ export function removeCart(ids: string[], onError?: OnError) {
 }
 
 /** The customer's entities of one Store API list route (addresses, methods), in the app language. */
-function readList<T>(path: string, onError?: OnError): Promise<ServiceResult<EntityList<T>>> {
+function readList<S extends v.GenericSchema>(path: string, entry: S, onError?: OnError) {
   return callService(
     async () =>
-      jsonBody<EntityList<T>>(await api.post(path, {}, { headers: sessionHeaders('K', 'T', 'L') })),
+      decodeAnswer(
+        entityList(entry),
+        await api.post(path, {}, { headers: sessionHeaders('K', 'T', 'L') }),
+      ),
     onError,
   );
 }
 
 export function getCustomerAddresses(onError?: OnError) {
-  return readList<ShopAddress>(endpoints.account.addresses, onError);
+  return readList(endpoints.account.addresses, shopAddress, onError);
 }
 
 export function getShippingMethods(onError?: OnError) {
-  return readList<ShopMethod>(endpoints.shippingMethods, onError);
+  return readList(endpoints.shippingMethods, shopMethod, onError);
 }
 
 export function getPaymentMethods(onError?: OnError) {
-  return readList<ShopMethod>(endpoints.paymentMethods, onError);
+  return readList(endpoints.paymentMethods, shopMethod, onError);
 }
 
 /** Sends reference and desired shipping date; the app flag always goes as true. */
@@ -258,21 +300,25 @@ export function updateContext(body: ContextUpdateRequest, onError?: OnError) {
 }
 
 export function confirmOrder(onError?: OnError): Promise<ServiceResult<OrderAnswer>> {
-  return callService(
-    async () =>
-      jsonBody<OrderAnswer>(
-        await api.post(endpoints.confirmOrder, {}, { headers: sessionHeaders('K', 'T') }),
-      ),
-    onError,
-  );
+  return callService(async () => {
+    const body = anyBody(
+      await api.post(endpoints.confirmOrder, {}, { headers: sessionHeaders('K', 'T') }),
+    );
+    // Any success status means the shop took the order, readable body or not: calling it
+    // a failure would invite a second order.
+    const order = decode(orderAnswer, body) ?? {};
+    if (order.id === '') delete order.id;
+    return order;
+  }, onError);
 }
 
 export function getSurveyQuestions(
   onError?: OnError,
-): Promise<ServiceResult<EntityList<SurveyQuestionElement>>> {
+): Promise<ServiceResult<Decoded<typeof surveyAnswer>>> {
   return callService(
     async () =>
-      jsonBody<EntityList<SurveyQuestionElement>>(
+      decodeAnswer(
+        surveyAnswer,
         await api.get(endpoints.cart.surveyQuestions, { headers: sessionHeaders('K', 'T', 'L') }),
       ),
     onError,

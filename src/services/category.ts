@@ -1,24 +1,23 @@
-import type { ShopProduct } from './articles';
+import { productList } from './articles';
 import { api } from './api';
+import { decodeAnswer, flag, nested, number, openRecord, text, type Decoded } from './decode';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
-import { jsonBody } from './responses';
 import { sessionHeaders } from './session';
 
 /** The shop's category, as far as the category screen reads it. */
-export interface CategoryRecord {
-  name?: string | null;
-  translated?: { name?: string | null; [field: string]: unknown } | null;
-  active?: boolean | null;
-  [field: string]: unknown;
-}
+const categoryAnswer = openRecord({
+  name: text,
+  translated: nested({ name: text }),
+  active: flag,
+});
+
+export type CategoryRecord = Decoded<typeof categoryAnswer>;
 
 /** One page of a category's product listing. */
-export interface CategoryListingRecord {
-  elements?: (ShopProduct | null)[] | null;
-  total?: number | null;
-  [field: string]: unknown;
-}
+const listingAnswer = openRecord({ elements: productList, total: number });
+
+export type CategoryListingRecord = Decoded<typeof listingAnswer>;
 
 export const CATEGORY_PAGE_SIZE = 6;
 
@@ -29,7 +28,7 @@ export function getCategory(id: string, onError?: OnError) {
       {},
       { headers: sessionHeaders('K', 'T', 'L') },
     );
-    return { ...jsonBody<CategoryRecord>(response) };
+    return decodeAnswer(categoryAnswer, response);
   }, onError);
 }
 
@@ -45,7 +44,7 @@ export function getProductsByCategory(
       { limit, order: 'popularity-sort', p, page: p },
       { headers: sessionHeaders('K', 'T', 'L') },
     );
-    return { ...jsonBody<CategoryListingRecord>(response) };
+    return decodeAnswer(listingAnswer, response);
   }, onError);
 }
 

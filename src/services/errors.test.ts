@@ -3,9 +3,11 @@ import {
   buildServerError,
   buildServerErrorWithCode,
   callService,
-  isFailure,
+  failedWithoutAnswer,
+  NamedFailure,
 } from '@/services/errors';
-import { withTestShop } from '@/test/shop';
+import { setClientTimeout, withTestShop } from '@/test/shop';
+import i18n from '@/translations';
 
 const shop = withTestShop();
 beforeEach(() => shop.server.state.reset());
@@ -38,11 +40,11 @@ describe('error variants', () => {
     ['an empty errors list', { status: 400, body: { errors: [] } }],
     ['no errors list', { status: 400, body: { message: 'x' } }],
     ['a malformed body', { status: 400, malformed: true }],
-  ])('with %s only the client message is given', async (_name, fault) => {
+  ])('with %s the detail is the key of an unreadable answer', async (_name, fault) => {
     const e = await failureWith(fault);
-    expect(buildServerError(e)).toEqual({ detail: 'Request failed with status code 400' });
+    expect(buildServerError(e)).toEqual({ detail: 'products.try_again' });
     expect(buildServerErrorWithCode(e)).toEqual({
-      detail: 'Request failed with status code 400',
+      detail: 'products.try_again',
       code: 'ERR_BAD_REQUEST',
     });
   });
@@ -50,23 +52,58 @@ describe('error variants', () => {
   test('a 5xx answer carries the server-side client code', async () => {
     const e = await failureWith({ status: 503, body: null });
     expect(buildServerErrorWithCode(e)).toEqual({
-      detail: 'Request failed with status code 503',
+      detail: 'products.try_again',
       code: 'ERR_BAD_RESPONSE',
     });
   });
 });
 
-describe('service contract', () => {
-  test('a failure in building the result counts as a failed call', async () => {
-    const onError = jest.fn();
-    const result = await callService(async () => {
-      const { data } = await api.get('/geolocation');
-      return (data as { missing: { field: string } }).missing.field;
-    }, onError);
-    expect(isFailure(result)).toBe(true);
-    expect(onError).toHaveBeenCalledWith(expect.stringContaining('field'));
-  });
+describe('client failures are translation keys, never the client library English', () => {
+  afterEach(() => setClientTimeout(12000));
 
+  test.each<[string, () => Promise<unknown>, string, boolean]>([
+    [
+      'time-out',
+      async () => {
+        setClientTimeout(200);
+        shop.server.state.faults.push({ path: '/geolocation', delayMs: 1000 });
+        return api.get('/geolocation');
+      },
+      'network.timed_out',
+      true,
+    ],
+    [
+      'no answer at all',
+      () => api.get('/geolocation', { baseURL: 'http://127.0.0.1:1' }),
+      'network.network_unavailable',
+      true,
+    ],
+    [
+      'a result that cannot be built',
+      async () => (await api.get('/geolocation')).data.missing.field,
+      'products.try_again',
+      false,
+    ],
+    [
+      'a failure the app names itself',
+      () => Promise.reject(new NamedFailure('shopping_list.choose_list')),
+      'shopping_list.choose_list',
+      false,
+    ],
+  ])('%s', async (_name, request, detail, withoutAnswer) => {
+    const onError = jest.fn();
+    const result = await callService(request, onError);
+    expect(result).toEqual({ error: { detail } });
+    expect(onError.mock.calls).toEqual([[detail]]);
+    expect(failedWithoutAnswer({ detail })).toBe(withoutAnswer);
+    // Every key has its text in each table.
+    for (const language of ['en', 'de', 'fr', 'it']) {
+      expect(i18n.getFixedT(language)(detail)).not.toBe(detail);
+    }
+  });
+});
+
+describe('service contract', () => {
   test('success returns the value untouched and calls no callback', async () => {
     const onError = jest.fn();
     const result = await callService(async () => (await api.get('/geolocation')).data, onError);

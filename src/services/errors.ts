@@ -1,6 +1,6 @@
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 
-import { messageOf } from '@/utils/messageOf';
+import { UNREADABLE_ANSWER } from './responses';
 
 /** What a failed service call carries in its `error` field. */
 export interface ApiError {
@@ -35,9 +35,39 @@ function firstServerError(error: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
-function clientMessage(error: unknown): string {
-  const message = messageOf(error);
-  return message !== '' ? message : String(error);
+/**
+ * The client's own failures as translation keys, so the customer reads them in the app's
+ * language and never the client library's English ("Network Error", "timeout of …").
+ */
+export const CLIENT_FAILURES = {
+  /** No answer at all: no network, the shop unreachable, the request cut off. */
+  noAnswer: 'network.network_unavailable',
+  /** The shop did not answer within the client's time-out. */
+  timedOut: 'network.timed_out',
+  /** An answer the app cannot read, or a refusal without the shop's own message. */
+  unreadable: UNREADABLE_ANSWER,
+  /** The customer signed out (or was signed out) while a sequence of requests ran. */
+  sessionEnded: 'errors.session_ended',
+} as const;
+
+/** A failure the app names itself, its message a translation key (thrown inside a request). */
+export class NamedFailure extends Error {}
+
+/** The key of a failure as the client saw it, whatever the shop's answer said. */
+export function clientFailureOf(error: unknown): string {
+  if (error instanceof NamedFailure) return error.message;
+  if (!axios.isAxiosError(error)) return CLIENT_FAILURES.unreadable;
+  // Both codes also stand for a request the client itself aborted, which had no answer either.
+  const timedOut =
+    error.code === AxiosError.ETIMEDOUT ||
+    (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message));
+  if (timedOut) return CLIENT_FAILURES.timedOut;
+  return error.response ? CLIENT_FAILURES.unreadable : CLIENT_FAILURES.noAnswer;
+}
+
+/** Whether a failure had no answer at all, so the shop may or may not have done the work. */
+export function failedWithoutAnswer(error: ApiError): boolean {
+  return error.detail === CLIENT_FAILURES.noAnswer || error.detail === CLIENT_FAILURES.timedOut;
 }
 
 function clientCode(error: unknown): string | undefined {
@@ -46,16 +76,16 @@ function clientCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-/** The server's first error object as sent, or only `detail` = the client's message. */
+/** The server's first error object as sent, or only `detail` = the client's failure key. */
 export function buildServerError(error: unknown): ApiError {
-  return firstServerError(error) ?? { detail: clientMessage(error) };
+  return firstServerError(error) ?? { detail: clientFailureOf(error) };
 }
 
 /** As `buildServerError`, with `code` always the client's error code. */
 export function buildServerErrorWithCode(error: unknown): ApiError {
   const first = firstServerError(error);
   const code = clientCode(error);
-  return first ? { ...first, code } : { detail: clientMessage(error), code };
+  return first ? { ...first, code } : { detail: clientFailureOf(error), code };
 }
 
 /** The text an error callback receives: the error's `detail`, or the empty text. */

@@ -1,29 +1,24 @@
 import { api } from './api';
 import { endpoints } from './endpoints';
 import { callServiceWithCode, type OnError } from './errors';
-import { anyBody, jsonBody } from './responses';
+import { decodeAnswer, id, listOrAbsent, nested, number, openRecord, type Decoded } from './decode';
+import { anyBody } from './responses';
 import { sessionHeaders } from './session';
 
-/** A message of the news inbox, kept as the shop sends it. */
-export interface NewsMessageRecord {
-  id: string;
-  [field: string]: unknown;
-}
+/** A message of the news inbox, kept as the shop sends it; one without an id is left out. */
+const newsMessage = openRecord({ id });
 
-export interface NewsListAnswer {
-  elements?: NewsMessageRecord[];
-  [field: string]: unknown;
-}
+export type NewsMessageRecord = Decoded<typeof newsMessage>;
 
-export interface BadgeCountAnswer {
-  extensions?: { news?: { count?: number } };
-  [field: string]: unknown;
-}
+const newsList = openRecord({ elements: listOrAbsent(newsMessage) });
+
+const badgeCount = openRecord({ extensions: nested({ news: nested({ count: number }) }) });
 
 export function getInboxMessages(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      jsonBody<NewsListAnswer>(
+      decodeAnswer(
+        newsList,
         await api.get(endpoints.inbox.news, {
           params: { sort: '-publishDate' },
           headers: sessionHeaders('K', 'T', 'L'),
@@ -62,7 +57,8 @@ export function removeInboxMessage(id: string, onError?: OnError) {
 export function getBadgeCount(onError?: OnError) {
   return callServiceWithCode(
     async () =>
-      jsonBody<BadgeCountAnswer>(
+      decodeAnswer(
+        badgeCount,
         await api.get(endpoints.inbox.badgeCount, { headers: sessionHeaders('K', 'T') }),
       ),
     onError,

@@ -82,7 +82,7 @@ describe('order services', () => {
     if (isFailure(placed)) throw new Error(String(placed.error.detail));
     const newest = (await allOrders()).find((o) => o.id === placed.id);
     expect(newest).toMatchObject({ procLevelCd: '1', documents: [] });
-    const details = await getOrderById(placed.id);
+    const details = await getOrderById(placed.id ?? '');
     expect(isFailure(details) ? [] : details.items).not.toHaveLength(0);
   });
 
@@ -112,7 +112,7 @@ describe('order services', () => {
     const sameBatch = again.items
       .find((i) => i.id === item.id)!
       .batches.find((b) => b.batchNumber === batch.batchNumber)!;
-    expect(sameBatch.batchQuantity).toBe(batch.batchQuantity - 1);
+    expect(sameBatch.batchQuantity).toBe(batch.batchQuantity! - 1);
 
     const tooMany = await returnOrder({
       deliveryNoteId: noteId,

@@ -1,83 +1,131 @@
+import * as v from 'valibot';
+
 import { api } from './api';
+import { listedProduct } from './articles';
+import {
+  amount,
+  amountOr,
+  decodeAnswer,
+  flag,
+  id,
+  list,
+  listOrAbsent,
+  nested,
+  number,
+  openRecord,
+  record,
+  text,
+  textOr,
+  type Decoded,
+} from './decode';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
-import { anyBody, jsonBody } from './responses';
+import { anyBody } from './responses';
 import { sessionHeaders } from './session';
 
-export interface OrderDocumentRecord {
-  id: string;
+/** An order document; one without id or kind could be neither found nor fetched. */
+const orderDocument = record({
+  id,
   /** "3" a delivery note, "4" an invoice. */
-  procLevelCd: string;
-  date: string;
+  procLevelCd: id,
+  date: textOr(''),
   /** Track numbers joined by ";". */
-  trackingReference?: string | null;
-}
+  trackingReference: text,
+});
 
-export interface OrderRecord {
-  id: string;
+export type OrderDocumentRecord = Decoded<typeof orderDocument>;
+
+/** One order of the history; the card cannot do without its id. */
+const order = openRecord({
+  id,
   /** "n/a" when the order has no shop order number. */
-  orderNumber: string;
-  offlineOrderNumber?: string;
-  orderDate: string;
-  totalExclTax: number;
-  totalInclTax: number;
-  procLevelCd: string;
-  debVoucherState: string;
-  shortCut: string;
-  isFullyReturned: boolean;
-  lastPaymentDate?: string | null;
-  documents?: OrderDocumentRecord[];
-  [field: string]: unknown;
-}
+  orderNumber: textOr('n/a'),
+  offlineOrderNumber: text,
+  orderDate: textOr(''),
+  totalExclTax: amountOr(0),
+  totalInclTax: amountOr(0),
+  procLevelCd: textOr(''),
+  debVoucherState: textOr(''),
+  shortCut: textOr(''),
+  isFullyReturned: flag,
+  lastPaymentDate: text,
+  documents: list(orderDocument),
+});
 
-export interface MonthlyInvoiceRecord {
-  month: number;
-  year: number;
-  invoice: {
-    procLevelCd: string;
-    debVoucherState: string;
-    totalExclVat: number;
-    totalInclVat: number;
-    lastPaymentDate?: string | null;
-  };
-  orders?: OrderRecord[];
-  [field: string]: unknown;
-}
+export type OrderRecord = Decoded<typeof order>;
 
-export interface MonthOrdersRecord {
-  month: number;
-  year: number;
-  orders: OrderRecord[];
-  invoice?: MonthlyInvoiceRecord;
-}
+/** A month 1 to 12 and a year: what a month group is titled and keyed by. */
+const month = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(12));
+const year = v.pipe(v.number(), v.integer());
 
-export interface MonthPage {
-  monthOrders?: MonthOrdersRecord[];
-  monthInvoiceOrders?: MonthlyInvoiceRecord[];
-  totalMonths?: number;
-}
+const invoiceTotals = record({
+  procLevelCd: textOr(''),
+  debVoucherState: textOr(''),
+  totalExclVat: amountOr(0),
+  totalInclVat: amountOr(0),
+  lastPaymentDate: text,
+});
 
-export interface OrderDetailsRecord {
-  items?: { product?: Record<string, unknown>; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
+const NO_TOTALS: Decoded<typeof invoiceTotals> = {
+  procLevelCd: '',
+  debVoucherState: '',
+  totalExclVat: 0,
+  totalInclVat: 0,
+};
 
-export interface DeliveryNoteItemRecord {
-  id: string;
-  quantity: number;
-  isReturnable: boolean;
-  product: {
-    name: string;
-    productNumber: string;
-    quantity?: number;
-    customFields?: { tolvane_product_delivery?: string; [field: string]: unknown };
-  };
-  batches: { batchNumber: string; batchQuantity: number }[];
-}
+const monthlyInvoice = openRecord({
+  month,
+  year,
+  invoice: v.fallback(v.optional(invoiceTotals, NO_TOTALS), NO_TOTALS),
+  /** Absent and empty differ: the invoice detail shows its title alone, or "no information". */
+  orders: listOrAbsent(order),
+});
 
-export interface DeliveryNoteRecord {
-  items: DeliveryNoteItemRecord[];
-}
+export type MonthlyInvoiceRecord = Decoded<typeof monthlyInvoice>;
+
+const monthOrders = record({ month, year, orders: list(order) });
+
+export type MonthOrdersRecord = Decoded<typeof monthOrders> & { invoice?: MonthlyInvoiceRecord };
+
+/** One page of the history; a page without a month list leaves `monthOrders` absent. */
+export const monthPage = record({
+  monthOrders: listOrAbsent(monthOrders),
+  monthInvoiceOrders: list(monthlyInvoice),
+  totalMonths: number,
+});
+
+export type MonthPage = Decoded<typeof monthPage>;
+
+/** An order's items with the shop's product records; an item without a product shows nothing. */
+const orderDetails = openRecord({
+  items: listOrAbsent(record({ product: listedProduct })),
+});
+
+export type OrderDetailsRecord = Decoded<typeof orderDetails>;
+
+const batch = record({ batchNumber: id, batchQuantity: amount });
+
+/** One article of a delivery note; without its id or product it has no row to return. */
+const deliveryNoteItem = record({
+  id,
+  quantity: amount,
+  isReturnable: flag,
+  product: record({
+    name: textOr(''),
+    productNumber: textOr(''),
+    quantity: amount,
+    customFields: nested({ tolvane_product_delivery: text }),
+  }),
+  batches: list(batch),
+});
+
+export type DeliveryNoteItemRecord = Decoded<typeof deliveryNoteItem>;
+
+const deliveryNote = openRecord({ items: list(deliveryNoteItem) });
+
+export type DeliveryNoteRecord = Decoded<typeof deliveryNote>;
+
+const reorderAnswer = openRecord({ success: flag });
 
 export interface ReturnRequest {
   deliveryNoteId: string;
@@ -89,7 +137,8 @@ export interface ReturnRequest {
 export function getAllOrders(monthOffset: number, monthLimit: number, onError?: OnError) {
   return callService(
     async () =>
-      jsonBody<MonthPage>(
+      decodeAnswer(
+        monthPage,
         await api.get(endpoints.order.allOrders(monthOffset, monthLimit), {
           headers: sessionHeaders('K', 'T', 'L'),
         }),
@@ -101,7 +150,8 @@ export function getAllOrders(monthOffset: number, monthLimit: number, onError?: 
 export function getOrderById(id: string, onError?: OnError) {
   return callService(
     async () =>
-      jsonBody<OrderDetailsRecord>(
+      decodeAnswer(
+        orderDetails,
         await api.get(endpoints.order.order(id), { headers: sessionHeaders('K', 'T', 'L') }),
       ),
     onError,
@@ -111,7 +161,8 @@ export function getOrderById(id: string, onError?: OnError) {
 export function reorder(id: string, onError?: OnError) {
   return callService(
     async () =>
-      jsonBody<{ success?: boolean }>(
+      decodeAnswer(
+        reorderAnswer,
         await api.post(endpoints.order.reorder(id), {}, { headers: sessionHeaders('K', 'T') }),
       ),
     onError,
@@ -121,7 +172,8 @@ export function reorder(id: string, onError?: OnError) {
 export function getOrderDeliveryNotesData(id: string, onError?: OnError) {
   return callService(
     async () =>
-      jsonBody<DeliveryNoteRecord>(
+      decodeAnswer(
+        deliveryNote,
         await api.get(endpoints.order.deliveryNotes(id), {
           headers: sessionHeaders('K', 'T', 'L'),
         }),

@@ -214,7 +214,7 @@ describe('searchProductByBatch: the articles of a scanned reagent pack', () => {
   });
 });
 
-describe('a look-up that gets no answer reports the client message, not a shop verdict', () => {
+describe('a look-up that gets no answer gives its own "nothing found" verdict', () => {
   const onErrorSpy = jest.fn();
   beforeEach(() => {
     onErrorSpy.mockReset();
@@ -222,19 +222,18 @@ describe('a look-up that gets no answer reports the client message, not a shop v
   });
   afterEach(() => setClientTimeout(12000));
 
-  test.each<[string, () => Promise<unknown>]>([
-    ['searchProducts', () => searchProducts('10045601', onErrorSpy)],
-    ['searchProductByBatch', () => searchProductByBatch('HX24A017', '', onErrorSpy)],
-  ])('%s: time-out and refused connection', async (_name, call) => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['searchProducts', () => searchProducts('10045601', onErrorSpy), 'products.no_device_found'],
+    [
+      'searchProductByBatch',
+      () => searchProductByBatch('HX24A017', '', onErrorSpy),
+      'products.articles_error',
+    ],
+  ])('%s: time-out and refused connection', async (_name, call, detail) => {
     fault({ path: '*', delayMs: 1500 });
-    const timedOut = await call();
-    expect(timedOut).toEqual({ error: { detail: 'timeout of 400ms exceeded' } });
-    const refused = await offline(call);
-    expect(refused).toEqual({ error: { detail: expect.stringContaining('ECONNREFUSED') } });
-    expect(onErrorSpy.mock.calls).toEqual([
-      ['timeout of 400ms exceeded'],
-      [expect.stringContaining('ECONNREFUSED')],
-    ]);
+    expect(await call()).toEqual({ error: { detail } });
+    expect(await offline(call)).toEqual({ error: { detail } });
+    expect(onErrorSpy).not.toHaveBeenCalled();
   });
 });
 describe('loadCrossSellingProducts', () => {

@@ -5,10 +5,13 @@ import {
   createArticles,
   createSearchArticle,
   createSingleArticle,
+  listedProduct,
+  productList,
+  shopProductFields,
   type ArticleRecord,
-  type ShopProduct,
   type SuitableDeviceRecord,
 } from './articles';
+import { decode, decodeAnswer, flag, list, nested, record, text } from './decode';
 import { endpoints } from './endpoints';
 import {
   buildServerError,
@@ -17,7 +20,7 @@ import {
   type ServiceFailure,
   type ServiceResult,
 } from './errors';
-import { anyBody, at, isObject, jsonBody, recordsOf } from './responses';
+import { anyBody } from './responses';
 import { sessionHeaders } from './session';
 
 /** Translation keys the product look-ups answer with when the shop found nothing. */
@@ -77,42 +80,56 @@ const hasBody = (data: unknown) => data !== undefined && data !== null && data !
 const notFound = (detail: string): ServiceFailure => ({ error: { detail } });
 
 /**
- * A product look-up on `callService`. `refused` may turn a refused answer into one of the
- * shop's "nothing found" results, as the look-up's own rules say; anything else, and every
- * request without an answer (no network, time-out), is the failure it is, reported with its
- * own message.
+ * A product look-up on `callService`. `refused` may turn a refused request (`response` absent
+ * when there was no answer at all: no network, time-out) into one of the look-up's own
+ * "nothing found" results, as its rules say; anything else is the failure it is.
  */
 function lookUp<T>(
   request: () => Promise<ServiceResult<T>>,
-  refused: (response: AxiosResponse, e: unknown) => ServiceFailure | undefined,
+  refused: (response: AxiosResponse | undefined, e: unknown) => ServiceFailure | undefined,
   onError?: OnError,
 ): Promise<ServiceResult<T>> {
   return callService(async () => {
     try {
       return await request();
     } catch (e) {
-      const found = axios.isAxiosError(e) && e.response ? refused(e.response, e) : undefined;
+      const found = axios.isAxiosError(e) ? refused(e.response, e) : undefined;
       if (found) return found;
       throw e;
     }
   }, onError);
 }
 
-/** Shop product entities at a field of an answer; the builders check each one. */
-const productsAt = (body: unknown, field: string) =>
-  at(body, field) as readonly (ShopProduct | null | undefined)[] | undefined;
+/** The device look-up's answer: the instrument itself. */
+const deviceAnswer = record({
+  id: text,
+  productNumber: text,
+  name: text,
+  customFields: nested({ tolvane_product_name2: text }),
+  cover: nested({ media: nested({ url: text }) }),
+  extensions: shopProductFields.extensions,
+});
 
-function toDeviceProduct(body: Record<string, unknown>): DeviceProductRecord {
-  return {
-    id: body.id as string | undefined,
-    productNumber: body.productNumber as string | undefined,
-    name: body.name as string | undefined,
-    secondName: (at(body, 'customFields', 'tolvane_product_name2') ?? undefined) as
-      string | undefined,
-    cover: at(body, 'cover', 'media', 'url') as string | undefined,
-    suits: recordsOf<SuitableDeviceRecord>(at(body, 'extensions', 'suitableFor', 'devices')),
-  };
-}
+const crossSellingAnswer = record({
+  accessories: productList,
+  reagents: productList,
+  controls: productList,
+});
+
+/** `getProduct`: an answer without a product to show is no answer the app can read. */
+const productAnswer = record({ product: listedProduct });
+
+const productsAnswer = record({ elements: list(listedProduct) });
+
+const searchAnswer = record({
+  elements: list(listedProduct),
+  extensions: nested({ recombeeSearchResult: nested({ recommId: text }) }),
+});
+
+const batchAnswer = record({
+  elements: productList,
+  extensions: nested({ alternative: nested({ isAlternative: flag }) }),
+});
 
 export function getProduct(id: string, onError?: OnError): Promise<ServiceResult<ArticleRecord>> {
   return callService(async () => {
@@ -121,7 +138,7 @@ export function getProduct(id: string, onError?: OnError): Promise<ServiceResult
       { associations: { seoUrls: [], media: [] } },
       withSession(),
     );
-    return createSingleArticle(at(jsonBody(response), 'product') as ShopProduct);
+    return createSingleArticle(decodeAnswer(productAnswer, response).product);
   }, onError);
 }
 
@@ -138,8 +155,7 @@ export function getProductByProductNumber(
       },
       withSession(),
     );
-    const elements = at(jsonBody(response), 'elements');
-    return createSingleArticle(Array.isArray(elements) ? elements[0] : undefined);
+    return createSingleArticle(decodeAnswer(productsAnswer, response).elements[0] ?? {});
   }, onError);
 }
 
@@ -151,14 +167,23 @@ export async function searchProducts(
   return lookUp(
     async () => {
       const response = await api.get(endpoints.product.searchProduct(code), withSession());
-      const body: unknown = response.data;
-      if (response.status === 200 && isObject(body) && body.id) {
-        return { product: toDeviceProduct(body) };
+      const device = response.status === 200 ? decode(deviceAnswer, response.data) : undefined;
+      if (device?.id) {
+        return {
+          product: {
+            id: device.id,
+            productNumber: device.productNumber,
+            name: device.name,
+            secondName: device.customFields?.tolvane_product_name2,
+            cover: device.cover?.media?.url,
+            suits: device.extensions?.suitableFor?.devices ?? [],
+          },
+        };
       }
       return notFound(NO_DEVICE_FOUND);
     },
     (response, e) => {
-      if (!hasBody(response.data)) return notFound(NO_DEVICE_FOUND);
+      if (!response || !hasBody(response.data)) return notFound(NO_DEVICE_FOUND);
       const detail = buildServerError(e).detail;
       if (typeof detail === 'string' && detail.includes('No route found for')) {
         // The shop has no route for what was scanned: not one of its device codes.
@@ -181,24 +206,23 @@ export async function loadCrossSellingProducts(
       withSession(),
     );
     if (response.status !== 200 || !hasBody(response.data)) return notFound(ARTICLES_ERROR);
-    const body: unknown = response.data;
+    const groups = decodeAnswer(crossSellingAnswer, response);
     return {
-      accessories: createArticles(productsAt(body, 'accessories')),
-      reagents: createArticles(productsAt(body, 'reagents')),
-      controls: createArticles(productsAt(body, 'controls')),
+      accessories: createArticles(groups.accessories),
+      reagents: createArticles(groups.reagents),
+      controls: createArticles(groups.controls),
     };
   }, onError);
 }
 
-function toSearchResult(data: unknown): ProductSearchResultRecord {
-  const recommId = at(data, 'extensions', 'recombeeSearchResult', 'recommId');
-  const result: ProductSearchResultRecord = {
-    resultId: typeof recommId === 'string' ? recommId : '',
+/** A page of the search; an empty body is a page without articles. */
+function toSearchResult(response: AxiosResponse): ProductSearchResultRecord {
+  if (!hasBody(response.data)) return { resultId: '' };
+  const page = decodeAnswer(searchAnswer, response);
+  return {
+    resultId: page.extensions?.recombeeSearchResult?.recommId ?? '',
+    searchItems: page.elements.map(createSearchArticle),
   };
-  if (hasBody(data)) {
-    result.searchItems = recordsOf<ShopProduct>(at(data, 'elements')).map(createSearchArticle);
-  }
-  return result;
 }
 
 export function searchProductsRecombee(
@@ -212,7 +236,7 @@ export function searchProductsRecombee(
       { associations: { seoUrls: [], media: [] }, limit, searchQuery },
       withSession(),
     );
-    return toSearchResult(anyBody(response));
+    return toSearchResult(response);
   }, onError);
 }
 
@@ -229,7 +253,7 @@ export function loadMorRecombeeProducts(
       { associations: { seoUrls: [], media: [] }, limit, searchQuery, resultId },
       withSession(),
     );
-    return toSearchResult(anyBody(response));
+    return toSearchResult(response);
   }, onError);
 }
 
@@ -247,16 +271,19 @@ export async function searchProductByBatch(
         withSession(),
       );
       if (response.status !== 200) return notFound(ARTICLES_ERROR);
-      const body: unknown = response.data;
-      const products = createArticles(productsAt(body, 'elements'));
+      // A body the app cannot read holds no articles either.
+      const found = decode(batchAnswer, response.data);
+      const products = createArticles(found?.elements);
       if (products.length === 0) return notFound(NO_DEVICE_FOUND);
       const result: BatchSearchResultRecord = { products };
-      const isAlternative = at(body, 'extensions', 'alternative', 'isAlternative');
-      if (typeof isAlternative === 'boolean') result.isAlternative = isAlternative;
+      const isAlternative = found?.extensions?.alternative?.isAlternative;
+      if (isAlternative !== undefined) result.isAlternative = isAlternative;
       return result;
     },
     (response) =>
-      response.status === 404 || !hasBody(response.data) ? notFound(ARTICLES_ERROR) : undefined,
+      !response || response.status === 404 || !hasBody(response.data)
+        ? notFound(ARTICLES_ERROR)
+        : undefined,
     onError,
   );
 }

@@ -1,8 +1,23 @@
 import { api } from './api';
-import type { SuitableDeviceRecord } from './articles';
+import { shopProductFields, type SuitableDeviceRecord } from './articles';
+import {
+  amount,
+  amountOr,
+  decodeAnswer,
+  flag,
+  id,
+  list,
+  listOrAbsent,
+  nested,
+  openRecord,
+  record,
+  text,
+  textOr,
+  type Decoded,
+} from './decode';
 import { endpoints } from './endpoints';
-import { callService, type OnError } from './errors';
-import { anyBody, at, isObject, jsonBody, recordsOf, type EntityList } from './responses';
+import { callService, NamedFailure, type OnError } from './errors';
+import { anyBody } from './responses';
 import { sessionHeaders } from './session';
 
 export interface ShoppingListRecord {
@@ -21,8 +36,8 @@ export interface ShoppingListItemRecord {
     available: boolean;
     productNumber: string;
     refNumber: string;
-    totalTolvaneStock: number;
-    salesChannelStock: number;
+    totalTolvaneStock?: number;
+    salesChannelStock?: number;
     availabilityStatus?: string;
     cover?: string;
     media: string[];
@@ -37,77 +52,86 @@ export interface ShoppingListContentRecord {
 }
 
 /** Shown when a list operation has no list to work on; nothing is sent then. */
-export const NO_LIST_DETAIL = 'No shopping list chosen';
+export const NO_LIST_DETAIL = 'shopping_list.choose_list';
 
 /**
  * An empty id would turn a list path into the path of all lists (or of nothing), so a call
  * without one fails before any request.
  */
 function requireId(id: string): string {
-  if (typeof id !== 'string' || id.trim() === '') throw new Error(NO_LIST_DETAIL);
+  if (typeof id !== 'string' || id.trim() === '') throw new NamedFailure(NO_LIST_DETAIL);
   return id;
 }
 
-type Fields = Record<string, unknown>;
+const shopListItem = record({
+  id,
+  shoppingListId: textOr(''),
+  quantity: amountOr(0),
+  netAmount: amountOr(0),
+  /** An item without its product cannot be shown; it is left out, the list stays. */
+  product: record({
+    id,
+    name: text,
+    available: flag,
+    productNumber: textOr(''),
+    manufacturerNumber: textOr(''),
+    totalTolvaneStock: amount,
+    salesChannelStock: amount,
+    cover: nested({ media: nested({ url: text }) }),
+    media: list(record({ url: id })),
+    customFields: nested({ tolvane_product_name2: text }),
+    translated: nested({
+      name: text,
+      customFields: nested({ tolvane_pdp_availability_status: text, tolvane_product_name2: text }),
+    }),
+    extensions: shopProductFields.extensions,
+  }),
+});
 
-function suitsOf(product: Fields): SuitableDeviceRecord[] {
-  return recordsOf<Fields>(at(product, 'extensions', 'suitableFor', 'devices')).map((device) => ({
-    id: device.id as string,
-    name: device.name as string,
-    deviceId: device.deviceId as string,
-  }));
-}
-
-/** One item of the shop's answer; an item without its product cannot be shown. */
-function itemOf(item: unknown): ShoppingListItemRecord {
-  const product = at(item, 'product');
-  if (!isObject(product) || !isObject(item)) {
-    throw new Error(`Shopping list item ${String(at(item, 'id'))} has no product`);
-  }
-  const media = product.media;
+function itemOf(item: Decoded<typeof shopListItem>): ShoppingListItemRecord {
+  const { product } = item;
+  const translated = product.translated;
   return {
-    id: item.id as string,
-    shoppingListId: item.shoppingListId as string,
-    quantity: item.quantity as number,
-    netAmount: item.netAmount as number,
+    id: item.id,
+    shoppingListId: item.shoppingListId,
+    quantity: item.quantity,
+    netAmount: item.netAmount,
     product: {
-      id: product.id as string,
-      name: (at(product, 'translated', 'name') ?? product.name) as string,
-      available: product.available as boolean,
-      productNumber: (product.productNumber ?? '') as string,
-      refNumber: (product.manufacturerNumber ?? '') as string,
-      totalTolvaneStock: product.totalTolvaneStock as number,
-      salesChannelStock: product.salesChannelStock as number,
-      availabilityStatus: at(
-        product,
-        'translated',
-        'customFields',
-        'tolvane_pdp_availability_status',
-      ) as string | undefined,
-      cover: at(product, 'cover', 'media', 'url') as string | undefined,
-      media: Array.isArray(media) ? media.map((m) => at(m, 'url') as string) : [],
-      secondName: (at(product, 'translated', 'customFields', 'tolvane_product_name2') ??
-        at(product, 'customFields', 'tolvane_product_name2')) as string | undefined,
-      suits: suitsOf(product),
+      id: product.id,
+      name: translated?.name ?? product.name ?? '',
+      available: product.available ?? false,
+      productNumber: product.productNumber,
+      refNumber: product.manufacturerNumber,
+      totalTolvaneStock: product.totalTolvaneStock,
+      salesChannelStock: product.salesChannelStock,
+      availabilityStatus: translated?.customFields?.tolvane_pdp_availability_status,
+      cover: product.cover?.media?.url,
+      media: product.media.map((entry) => entry.url),
+      secondName:
+        translated?.customFields?.tolvane_product_name2 ??
+        product.customFields?.tolvane_product_name2,
+      suits: product.extensions?.suitableFor?.devices ?? [],
     },
   };
 }
 
+const listContent = record({ netTotal: amountOr(0), items: listOrAbsent(shopListItem) });
+
+/** A list without an id could be neither opened nor changed. */
+const listsAnswer = record({ elements: list(record({ id, name: textOr('') })) });
+
+const listAnswer = openRecord({ id: text, name: text });
+
 export function getAllShoppingLists(sort = '-updatedAt', onError?: OnError) {
   return callService(async () => {
-    const answer = jsonBody<EntityList<unknown>>(
+    const answer = decodeAnswer(
+      listsAnswer,
       await api.get(endpoints.shoppingList.getShoppingLists(sort), {
         headers: sessionHeaders('K', 'T', 'L'),
       }),
     );
     return {
-      // A list without an id could be neither opened nor changed.
-      shoppingLists: recordsOf<Fields>(answer.elements)
-        .filter((list) => typeof list.id === 'string' && list.id !== '')
-        .map((list): ShoppingListRecord => ({
-          name: String(list.name ?? ''),
-          id: list.id as string,
-        })),
+      shoppingLists: answer.elements.map(({ id, name }): ShoppingListRecord => ({ name, id })),
     };
   }, onError);
 }
@@ -115,7 +139,8 @@ export function getAllShoppingLists(sort = '-updatedAt', onError?: OnError) {
 export function createNewShoppingList(name: string, onError?: OnError) {
   return callService(
     async () =>
-      jsonBody<Partial<ShoppingListRecord> & Fields>(
+      decodeAnswer(
+        listAnswer,
         await api.post(
           endpoints.shoppingList.createShoppingList,
           { name },
@@ -129,7 +154,8 @@ export function createNewShoppingList(name: string, onError?: OnError) {
 export function updateShoppingListName(id: string, name: string, onError?: OnError) {
   return callService(
     async () =>
-      jsonBody<Partial<ShoppingListRecord> & Fields>(
+      decodeAnswer(
+        listAnswer,
         await api.put(
           endpoints.shoppingList.updateShoppingListName(requireId(id)),
           { name },
@@ -154,16 +180,13 @@ export function removeShoppingList(id: string, onError?: OnError) {
 
 export function getShoppingListItemsById(id: string, onError?: OnError) {
   return callService(async (): Promise<ShoppingListContentRecord> => {
-    const answer = jsonBody<Fields>(
+    const answer = decodeAnswer(
+      listContent,
       await api.get(endpoints.shoppingList.getShoppingListById(requireId(id)), {
         headers: sessionHeaders('K', 'T', 'L'),
       }),
     );
-    const items = answer.items;
-    return {
-      netTotal: answer.netTotal as number,
-      items: Array.isArray(items) ? items.map(itemOf) : null,
-    };
+    return { netTotal: answer.netTotal, items: answer.items?.map(itemOf) ?? null };
   }, onError);
 }
 

@@ -1,62 +1,97 @@
+import * as v from 'valibot';
+
 import { api } from './api';
+import { productList } from './articles';
+import {
+  decodeAnswer,
+  flag,
+  id,
+  list,
+  listAnswer,
+  nested,
+  number,
+  openRecord,
+  record,
+  text,
+  type Decoded,
+} from './decode';
 import { endpoints } from './endpoints';
 import { callService, type OnError } from './errors';
-import { jsonBody, jsonList } from './responses';
 import { sessionHeaders } from './session';
 
-export interface BannerRecord {
-  headline?: string;
-  textColor?: string;
-  bgColor?: string;
-  bgImage?: string;
-  bgImageRightHalf?: string;
-  isClickable?: boolean;
-  showCallToAction?: boolean;
-  textCallToAction?: string;
-  colorCallToAction?: string;
-  link?: string;
-}
+export const banner = record({
+  headline: text,
+  textColor: text,
+  bgColor: text,
+  bgImage: text,
+  bgImageRightHalf: text,
+  isClickable: flag,
+  showCallToAction: flag,
+  textCallToAction: text,
+  colorCallToAction: text,
+  link: text,
+});
 
-export interface CategoryLinkRecord {
-  title?: string;
-  media?: string;
-  linkType?: string;
-  internalLink?: string;
-  externalLink?: string;
-}
+export type BannerRecord = Decoded<typeof banner>;
 
-export interface BlogPostRecord {
-  id: string;
-  title?: string;
-  translated?: { title?: string };
-  updatedAt?: string;
-  author?: { firstName?: string; lastName?: string } | null;
-  corporateAuthor?: { name?: string; translated?: { name?: string } } | null;
-  readTime?: number;
-  media?: { url?: string } | null;
-  body?: string;
-  category?: { translated?: { name?: string } };
-  [field: string]: unknown;
-}
+export const categoryLink = record({
+  title: text,
+  media: text,
+  linkType: text,
+  internalLink: text,
+  externalLink: text,
+});
 
-export interface StartPageRecord {
-  mobileAppBannersBlock?: { banners?: BannerRecord[]; [field: string]: unknown };
-  mobileAppCategoryLinksBlock?: { categoryLinks?: CategoryLinkRecord[]; [field: string]: unknown };
+export type CategoryLinkRecord = Decoded<typeof categoryLink>;
+
+const blogPostFields = {
+  id: text,
+  title: text,
+  translated: nested({ title: text }),
+  updatedAt: text,
+  author: nested({ firstName: text, lastName: text }),
+  corporateAuthor: nested({ name: text, translated: nested({ name: text }) }),
+  readTime: number,
+  media: nested({ url: text }),
+  body: text,
+  category: nested({ translated: nested({ name: text }) }),
+};
+
+/** A whole blog post, as its own screen shows it. */
+export const blogPost = record(blogPostFields);
+
+export type BlogPostRecord = Decoded<typeof blogPost>;
+
+/** The start page's content; a block that is missing or of the wrong shape is empty. */
+const startPage = openRecord({
+  mobileAppBannersBlock: nested({ banners: list(banner) }),
+  mobileAppCategoryLinksBlock: nested({ categoryLinks: list(categoryLink) }),
   /** Shop product entities of the top offers. */
-  mobAppSlider?: { products?: Record<string, unknown>[]; [field: string]: unknown };
-  mobAppBlogs?: BlogPostRecord[];
-  [field: string]: unknown;
-}
+  mobAppSlider: nested({ products: productList }),
+  /** A teaser without an id could not open its post. */
+  mobAppBlogs: list(record({ ...blogPostFields, id })),
+});
+
+export type StartPageRecord = Decoded<typeof startPage>;
 
 export interface MenuCategoryRecord {
   id: string;
-  name?: string | null;
-  translated?: { name?: string | null; [field: string]: unknown };
-  children?: MenuCategoryRecord[] | null;
-  seoUrls?: unknown[] | null;
+  name?: string;
+  translated?: { name?: string };
+  children: MenuCategoryRecord[];
   type?: string;
-  externalLink?: string | null;
+  externalLink?: string;
 }
+
+/** A node of the category tree, with its sub-trees decoded alike; one without an id is left out. */
+const menuCategory: v.GenericSchema<unknown, MenuCategoryRecord> = record({
+  id,
+  name: text,
+  translated: nested({ name: text }),
+  children: list(v.lazy(() => menuCategory)),
+  type: text,
+  externalLink: text,
+});
 
 /** The category tree of the drawer: four levels, only the fields the menu reads. */
 export const MAIN_NAVIGATION_REQUEST = {
@@ -71,7 +106,7 @@ export const MAIN_NAVIGATION_REQUEST = {
 export function getStartPageData(onError?: OnError) {
   return callService(async () => {
     const response = await api.get(endpoints.startPage, { headers: sessionHeaders('K', 'T', 'L') });
-    return jsonBody<StartPageRecord>(response);
+    return decodeAnswer(startPage, response);
   }, onError);
 }
 
@@ -80,6 +115,6 @@ export function getMainNavigation(onError?: OnError) {
     const response = await api.post(endpoints.mainNavigation, MAIN_NAVIGATION_REQUEST, {
       headers: sessionHeaders('K', 'T', 'L'),
     });
-    return jsonList<MenuCategoryRecord>(response);
+    return decodeAnswer(listAnswer(menuCategory), response);
   }, onError);
 }

@@ -1,5 +1,6 @@
 import { when } from 'mobx';
 
+import { isFailure } from '@/services/errors';
 import { MAIN_NAVIGATION_REQUEST } from '@/services/startPage';
 import { signIn } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -170,7 +171,8 @@ describe('start page', () => {
   test('a failed load after a successful one leaves no block', async () => {
     await signIn(root);
     await root.startPage.loadStartPage();
-    const data = root.startPage.startPageData!;
+    const data = root.startPage.startPageData;
+    if (!data || isFailure(data)) throw new Error('the start page did not load');
     expect(data.mobAppBlogs?.length).toBeGreaterThan(0);
     expect(
       data.mobileAppBannersBlock?.banners?.some((b) => b.showCallToAction && !b.textCallToAction),
@@ -181,10 +183,7 @@ describe('start page', () => {
 
     shop.server.state.faults.push({ path: '/store-api/tolvane/mobile-start-page', status: 500 });
     await root.startPage.loadStartPage();
-    const failed = root.startPage.startPageData!;
-    expect(failed.mobileAppBannersBlock).toBeUndefined();
-    expect(failed.mobileAppCategoryLinksBlock).toBeUndefined();
-    expect(failed.mobAppSlider).toBeUndefined();
-    expect(failed.mobAppBlogs).toBeUndefined();
+    const failed = root.startPage.startPageData;
+    expect(failed).toEqual({ error: expect.objectContaining({ status: '500' }) });
   });
 });

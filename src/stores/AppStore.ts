@@ -1,9 +1,7 @@
-import type { Schemas } from '@shopware/api-client/store-api-types';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getAddressCounties, getSalutations } from '@/services/account';
 import { detailOf, isFailure, type OnError } from '@/services/errors';
-import { recordsOf } from '@/services/responses';
 import { getMainNavigation, type MenuCategoryRecord } from '@/services/startPage';
 import { genderEqualitySalutationList, type SalutationRecord } from '@/utils/salutations';
 
@@ -100,15 +98,6 @@ const emptyShipping = (): SignUpShippingAddress => ({
   zipcode: '',
 });
 
-/** The category tree without entries that are not categories, at every depth. */
-function menuOf(list: unknown): MenuCategoryRecord[] {
-  return recordsOf<MenuCategoryRecord>(list).map((category) =>
-    Array.isArray(category.children)
-      ? { ...category, children: menuOf(category.children) }
-      : category,
-  );
-}
-
 export class AppStore {
   root: RootStore;
   salutations: SalutationRecord[] | null | undefined = null;
@@ -170,12 +159,10 @@ export class AppStore {
       return;
     }
     runInAction(() => {
-      this.countries = Array.isArray(result.elements)
-        ? recordsOf<Schemas['Country']>(result.elements).map((country) => ({
-            name: country.name || country.translated?.name || '',
-            id: country.id,
-          }))
-        : undefined;
+      this.countries = result.elements?.map((country) => ({
+        name: country.name || country.translated?.name || '',
+        id: country.id,
+      }));
     });
   }
 
@@ -192,8 +179,7 @@ export class AppStore {
       return;
     }
     runInAction(() => {
-      // A malformed answer must not leave the drawer without a list to draw.
-      this.menuNavigation = menuOf(result);
+      this.menuNavigation = result;
       this.menuAccessKey = accessKey;
     });
   }

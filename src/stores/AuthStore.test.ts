@@ -97,10 +97,7 @@ describe('start-up check', () => {
       expect(root.auth.allowLogin).toBe(true);
       expect(root.auth.maintenance).toEqual({ available: false });
       expect(root.auth.countryCode).toBe('');
-      expect(warn).toHaveBeenCalledWith(
-        'Geolocation failed at start-up:',
-        'timeout of 200ms exceeded',
-      );
+      expect(warn).toHaveBeenCalledWith('Geolocation failed at start-up:', 'network.timed_out');
 
       state().geolocation = { location: 'BE' };
       expect(await root.auth.getGeolocation()).toBeUndefined();
@@ -230,8 +227,8 @@ describe('country look-up', () => {
     const onError = jest.fn();
     fault({ path: '/geolocation', status: 500, body: null, times: 1 });
     const result = await root.auth.getGeolocation(onError);
-    expect(result).toEqual({ error: 'Request failed with status code 500' });
-    expect(onError).toHaveBeenCalledWith('Request failed with status code 500');
+    expect(result).toEqual({ error: 'products.try_again' });
+    expect(onError).toHaveBeenCalledWith('products.try_again');
     expect(root.auth.swAccessKey).toBe('');
 
     fault({ path: '/geolocation', status: 400, times: 1 });
@@ -239,12 +236,10 @@ describe('country look-up', () => {
       error: 'Injected fault with status 400',
     });
 
-    // The shop's own error without a detail: the client's message stands in.
+    // The shop's own error without a detail: the client's failure stands in.
     fault({ path: '/geolocation', status: 503, body: { errors: [{ status: '503', code: 'X' }] } });
-    expect(await root.auth.getGeolocation(onError)).toEqual({
-      error: 'Request failed with status code 503',
-    });
-    expect(onError).toHaveBeenLastCalledWith('Request failed with status code 503');
+    expect(await root.auth.getGeolocation(onError)).toEqual({ error: 'products.try_again' });
+    expect(onError).toHaveBeenLastCalledWith('products.try_again');
   });
 });
 
@@ -483,16 +478,16 @@ describe('push token', () => {
 });
 
 describe('shop client', () => {
-  test('a time-out fails the call with the client message and keeps the session', async () => {
+  test('a time-out fails the call with its key and the client code and keeps the session', async () => {
     const root = await signedIn();
     setClientTimeout(150);
     fault({ path: '/store-api/tolvane/customer/token', delayMs: 1000 });
     const onError = jest.fn();
     const result = await saveNotificationToken('t', 'd', onError);
     expect(result).toEqual({
-      error: { detail: 'timeout of 150ms exceeded', code: 'ECONNABORTED' },
+      error: { detail: 'network.timed_out', code: 'ECONNABORTED' },
     });
-    expect(onError).toHaveBeenCalledWith('timeout of 150ms exceeded');
+    expect(onError).toHaveBeenCalledWith('network.timed_out');
     expect(root.auth.contextToken).not.toBe('');
   });
 

@@ -4,7 +4,14 @@ import { faceIdPermission } from '@/platform/biometrics';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { getPushToken } from '@/platform/pushMessaging';
 import { api } from '@/services/api';
-import { getGeolocation, getMaintenanceWindow, saveNotificationToken } from '@/services/auth';
+import {
+  currencyOf,
+  getGeolocation,
+  getMaintenanceWindow,
+  saveNotificationToken,
+  signInAnswer,
+} from '@/services/auth';
+import { decodeAnswer, type Decoded } from '@/services/decode';
 import { endpoints } from '@/services/endpoints';
 import {
   buildServerError,
@@ -41,10 +48,7 @@ export interface MaintenanceWindow {
   [field: string]: unknown;
 }
 
-interface LoginAnswer {
-  contextToken: string;
-  extensions: { salesChannel: SalesChannelRecord };
-}
+type LoginAnswer = Decoded<typeof signInAnswer>;
 
 /** Channel and default language by the caller's country; anything else goes to "ch". */
 const GEOLOCATION_CHOICES: Record<CountryCode, string> = {
@@ -64,15 +68,6 @@ function choiceFor(country: string): { channel: CountryCode; language: string } 
     return { channel, language: GEOLOCATION_CHOICES[channel] };
   }
   return { channel: 'ch', language: 'en' };
-}
-
-function loginAnswer(data: unknown): LoginAnswer {
-  const answer = data as Partial<LoginAnswer> | null;
-  const channel = answer?.extensions?.salesChannel;
-  if (!answer?.contextToken || !channel?.accessKey) {
-    throw new Error('The sign-in answer names no sales channel');
-  }
-  return answer as LoginAnswer;
 }
 
 function parseJson<T>(text: string | undefined): T | null {
@@ -222,19 +217,17 @@ export class AuthStore {
     let second: LoginAnswer;
     let currency: string;
     try {
-      first = loginAnswer(
-        (
-          await api.post(endpoints.account.login, body, {
-            headers: { 'sw-access-key': this.swAccessKey },
-          })
-        ).data,
+      first = decodeAnswer(
+        signInAnswer,
+        await api.post(endpoints.account.login, body, {
+          headers: { 'sw-access-key': this.swAccessKey },
+        }),
       );
-      second = loginAnswer(
-        (
-          await api.post(endpoints.account.login, body, {
-            headers: { 'sw-access-key': first.extensions.salesChannel.accessKey },
-          })
-        ).data,
+      second = decodeAnswer(
+        signInAnswer,
+        await api.post(endpoints.account.login, body, {
+          headers: { 'sw-access-key': first.extensions.salesChannel.accessKey },
+        }),
       );
       const context = await api.get(endpoints.context, {
         headers: {
@@ -242,10 +235,7 @@ export class AuthStore {
           'sw-context-token': second.contextToken,
         },
       });
-      const shortName = (
-        context.data as { currency?: { translated?: { shortName?: unknown } } } | null
-      )?.currency?.translated?.shortName;
-      currency = typeof shortName === 'string' && shortName !== '' ? shortName : 'CHF';
+      currency = currencyOf(context.data) ?? 'CHF';
     } catch (e) {
       const error = buildServerError(e);
       onError?.(detailOf(error));

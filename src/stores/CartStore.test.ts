@@ -1,5 +1,6 @@
 import type { Fault } from '../../devserver/src/state';
-import type { CartLineItem, CartRecord } from '@/services/cart';
+import { cartAnswer, shopAddress, shopMethod, type CartRecord } from '@/services/cart';
+import { decode } from '@/services/decode';
 import { isFailure } from '@/services/errors';
 import { UNREADABLE_ANSWER } from '@/services/responses';
 import { withTestShop } from '@/test/shop';
@@ -13,9 +14,11 @@ const shop = withTestShop();
 const state = () => shop.server.state;
 const product = (key: string) => state().commerce.catalog.products.find((p) => p.key === key)!;
 const fault = (f: Fault) => state().faults.push({ times: 1, ...f });
+/** A cart answer as the service hands it on. */
+const taken = (answer: unknown): CartRecord => decode(cartAnswer, answer)!;
 const serverLines = () => [...state().commerce.carts.values()].flatMap((cart) => cart.lines);
 
-function makeLine(overrides: Partial<CartLineItem> = {}): CartLineItem {
+function makeLine(overrides: Record<string, unknown> = {}) {
   return {
     id: 'line-1',
     referencedId: 'product-1',
@@ -35,7 +38,7 @@ function makeLine(overrides: Partial<CartLineItem> = {}): CartLineItem {
   };
 }
 
-function makeCart(overrides: Partial<CartRecord> = {}): CartRecord {
+function makeCart(overrides: Record<string, unknown> = {}) {
   return {
     lineItems: [makeLine()],
     price: { netPrice: 378, totalPrice: 408.62 },
@@ -65,7 +68,7 @@ describe('taking a cart', () => {
 
   test('product and promotion lines, in the shop order, mapped field by field', () => {
     const cart = store();
-    cart.updateCartStore(makeCart({ lineItems: [makeLine(), promotionLine] }));
+    cart.updateCartStore(taken(makeCart({ lineItems: [makeLine(), promotionLine] })));
     expect(cart.lineItems).toStrictEqual([
       {
         id: 'line-1',
@@ -96,7 +99,7 @@ describe('taking a cart', () => {
     expect(cart.price).toEqual({ netPrice: 378, totalPrice: 408.62 });
   });
 
-  test.each<[string, Partial<CartLineItem>, number]>([
+  test.each<[string, Record<string, unknown>, number]>([
     ['the line price', { price: { unitPrice: 9 }, priceDefinition: { price: 4 } }, 9],
     [
       'the price definition when the line price is 0',
@@ -111,7 +114,7 @@ describe('taking a cart', () => {
     ['0 when neither is there', { price: undefined, priceDefinition: undefined }, 0],
   ])('unit price: %s', (_case, overrides, unitPrice) => {
     const cart = store();
-    cart.updateCartStore(makeCart({ lineItems: [makeLine(overrides)] }));
+    cart.updateCartStore(taken(makeCart({ lineItems: [makeLine(overrides)] })));
     expect(cart.lineItems?.[0].unitPrice).toBe(unitPrice);
   });
 
@@ -130,21 +133,23 @@ describe('taking a cart', () => {
     ['no deliveries at all', undefined, undefined],
   ])('delivery cost of %s', (_case, deliveries, totalPrice) => {
     const cart = store();
-    cart.updateCartStore(makeCart({ deliveries }));
+    cart.updateCartStore(taken(makeCart({ deliveries })));
     expect(cart.delivery).toEqual({ totalPrice });
   });
 
   test('free-shipping state comes from the extension and goes with it; no lines is an empty list', () => {
     const cart = store();
     cart.updateCartStore(
-      makeCart({
-        extensions: {
-          'tolvane-free-shipping': { isFreeShippingAvailable: true, freeShippingLeft: 40 },
-        },
-      }),
+      taken(
+        makeCart({
+          extensions: {
+            'tolvane-free-shipping': { isFreeShippingAvailable: true, freeShippingLeft: 40 },
+          },
+        }),
+      ),
     );
     expect([cart.isFreeShippingAvailable, cart.freeShippingLeft]).toEqual([true, 40]);
-    cart.updateCartStore({ price: { netPrice: 0, totalPrice: 0 } });
+    cart.updateCartStore(taken({ price: { netPrice: 0, totalPrice: 0 } }));
     expect([cart.isFreeShippingAvailable, cart.freeShippingLeft]).toEqual([undefined, undefined]);
     expect(cart.lineItems).toEqual([]);
   });
@@ -153,13 +158,14 @@ describe('taking a cart', () => {
 describe('malformed shop data', () => {
   test('odd cart answers and list entries are taken without breaking the store', () => {
     const cart = new RootStore().cart;
-    cart.updateCartStore(null as unknown as CartRecord);
-    expect(cart.lineItems).toEqual([]);
+    expect(decode(cartAnswer, null)).toBeUndefined();
     cart.updateCartStore(
-      makeCart({
-        lineItems: [null, 'x', makeLine()] as unknown as CartLineItem[],
-        deliveries: [null as never],
-      }),
+      taken(
+        makeCart({
+          lineItems: [null, 'x', makeLine()],
+          deliveries: [null],
+        }),
+      ),
     );
     expect(cart.lineItems?.map((l) => l.id)).toEqual(['line-1']);
     expect(cart.delivery).toEqual({ totalPrice: 0 });
@@ -232,7 +238,7 @@ describe('addresses and methods', () => {
       },
     ],
   ])('%s', (_case, address, record) => {
-    expect(toAddressRecord(address)).toEqual(record);
+    expect(toAddressRecord(decode(shopAddress, address)!)).toEqual(record);
   });
 
   test.each([
@@ -246,7 +252,7 @@ describe('addresses and methods', () => {
     ],
     [{ name: null }, { id: '', name: '' }],
   ])('method %p', (method, record) => {
-    expect(toMethodRecord(method)).toEqual(record);
+    expect(toMethodRecord(decode(shopMethod, method)!)).toEqual(record);
   });
 });
 
@@ -354,7 +360,7 @@ describe('CartStore against the shop', () => {
     const notice = (key: string) => ({
       [key]: { code: 0, key, level: 0, message: key, messageKey: key },
     });
-    const answered = (errors: CartRecord['errors'] | 'absent'): Fault => ({
+    const answered = (errors: unknown): Fault => ({
       path: promoPath,
       method: 'POST',
       status: 200,
@@ -369,17 +375,17 @@ describe('CartStore against the shop', () => {
 
     beforeEach(() => {
       cart.updateCartStore(
-        makeCart({
-          extensions: {
-            'tolvane-free-shipping': { isFreeShippingAvailable: true, freeShippingLeft: 40 },
-          },
-        }),
+        taken(
+          makeCart({
+            extensions: {
+              'tolvane-free-shipping': { isFreeShippingAvailable: true, freeShippingLeft: 40 },
+            },
+          }),
+        ),
       );
     });
 
-    test.each<
-      [string, CartRecord['errors'] | 'absent', 'taken' | 'lines only' | 'nothing' | string]
-    >([
+    test.each<[string, unknown, 'taken' | 'lines only' | 'nothing' | string]>([
       ['not found', notice('promotion-not-found'), 'errors.promotion-not-found'],
       ['not eligible', notice('promotion-not-eligible'), 'errors.promotion-not-eligible'],
       [
@@ -549,7 +555,7 @@ describe('CartStore against the shop', () => {
       paymentMethods: cart.paymentMethods,
       freeShippingLeft: cart.freeShippingLeft,
     }).toEqual(kept);
-    cart.updateCartStore(makeCart());
+    cart.updateCartStore(taken(makeCart()));
     cart.clearLineItems();
     expect(cart.lineItems).toBeNull();
     expect(cart.price).not.toBeNull();

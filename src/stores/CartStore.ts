@@ -11,13 +11,11 @@ import {
   getShippingMethods,
   removeProductFromCart,
   type CartLineItem,
-  type CartNotice,
   type CartRecord,
   type ShopAddress,
   type ShopMethod,
 } from '@/services/cart';
 import { detailOf, isFailure, type OnError, type ServiceResult } from '@/services/errors';
-import { isObject, recordsOf } from '@/services/responses';
 
 import type { RootStore } from './RootStore';
 import { SESSION_ENDED, sessionGuard } from './sessionGuard';
@@ -77,75 +75,53 @@ export function toCartLine(item: CartLineItem): ArticleRecord {
     if (payload.productNumber !== undefined) line.productNumber = payload.productNumber;
     if (payload.totalTolvaneStock !== undefined) line.totalTolvaneStock = payload.totalTolvaneStock;
     const status = payload.customFields?.tolvane_pdp_availability_status;
-    if (status !== undefined && status !== null) line.availabilityStatus = status;
+    if (status !== undefined) line.availabilityStatus = status;
   }
   const stock = item.deliveryInformation?.stock;
-  if (stock !== undefined && stock !== null) line.salesChannelStock = stock;
+  if (stock !== undefined) line.salesChannelStock = stock;
   const cover = item.cover?.url;
-  if (cover !== undefined && cover !== null) line.cover = cover;
+  if (cover !== undefined) line.cover = cover;
   return line;
 }
 
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+/** "A, else B": an empty text counts as none. */
+const firstText = (...values: (string | undefined)[]) => values.find((value) => value) ?? '';
 
 export function toAddressRecord(address: ShopAddress): AddressRecord {
   const t = address.translated;
   return {
-    id: textOr(address.id, ''),
-    company: textOr(address.company, textOr(t?.company, '')),
-    zipCode: textOr(address.zipcode, textOr(t?.zipcode, '')),
-    street: textOr(address.street, textOr(t?.street, '')),
-    city: textOr(address.city, textOr(t?.city, '')),
-    firstName: textOr(address.firstName, ''),
-    lastName: textOr(address.lastName, ''),
-    addressLine1: textOr(address.additionalAddressLine1, null),
-    addressLine2: textOr(address.additionalAddressLine2, null),
-    addressNumber: textOr(address.customFields?.customer_address_address_number, null),
+    id: firstText(address.id),
+    company: firstText(address.company, t?.company),
+    zipCode: firstText(address.zipcode, t?.zipcode),
+    street: firstText(address.street, t?.street),
+    city: firstText(address.city, t?.city),
+    firstName: firstText(address.firstName),
+    lastName: firstText(address.lastName),
+    addressLine1: address.additionalAddressLine1 || null,
+    addressLine2: address.additionalAddressLine2 || null,
+    addressNumber: address.customFields?.customer_address_address_number || null,
   };
 }
 
 export function toMethodRecord(method: ShopMethod): ShippingMethodRecord {
-  return {
-    id: textOr(method.id, ''),
-    name: textOr(method.name, textOr(method.translated?.name, '')),
-  };
-}
-
-function amount(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return { id: firstText(method.id), name: firstText(method.name, method.translated?.name) };
 }
 
 /** The sum of the deliveries' shipping costs; no deliveries list gives no amount. */
 function deliveryOf(cart: CartRecord): DeliveryRecord {
-  if (!Array.isArray(cart.deliveries)) return { totalPrice: undefined };
+  if (!cart.deliveries) return { totalPrice: undefined };
   let sum = 0;
-  for (const delivery of cart.deliveries) sum += amount(delivery?.shippingCosts?.totalPrice);
+  for (const delivery of cart.deliveries) sum += delivery.shippingCosts?.totalPrice ?? 0;
   // Cents, so that 5.90 + 2.00 shows 7.9 and not a floating-point tail.
   return { totalPrice: Math.round(sum * 100) / 100 };
 }
 
-/** The cart's notices as a map; the shop sends an empty list when it has none. */
-function noticesOf(cart: CartRecord): Record<string, CartNotice> | undefined {
-  const errors = cart.errors;
-  if (errors === undefined || errors === null) return undefined;
-  if (!Array.isArray(errors)) return typeof errors === 'object' ? errors : {};
-  const map: Record<string, CartNotice> = {};
-  for (const entry of errors) if (typeof entry?.key === 'string') map[entry.key] = entry;
-  return map;
-}
-
-function lineItemsOf(cart: CartRecord): ArticleRecord[] {
-  // An entry that is not a line at all is left out rather than breaking the cart.
-  return recordsOf<CartLineItem>(cart.lineItems).map(toCartLine);
-}
-
-/** The `elements` of a list answer mapped one by one; absent when there is no list. */
-function elementsOf<T, R>(answer: unknown, map: (element: T) => R): R[] | undefined {
-  if (isFailure(answer) || !isObject(answer)) return undefined;
-  const elements = answer.elements;
-  return Array.isArray(elements) ? recordsOf<T>(elements).map(map) : undefined;
+/** The `elements` of a list answer mapped one by one; absent after a failure or without a list. */
+function elementsOf<T, R>(
+  answer: ServiceResult<{ elements?: T[] }>,
+  map: (element: T) => R,
+): R[] | undefined {
+  return isFailure(answer) ? undefined : answer.elements?.map(map);
 }
 
 export class CartStore {
@@ -182,10 +158,9 @@ export class CartStore {
   }
 
   /** Takes the shop's cart: lines, price, free-shipping state and delivery cost at once. */
-  updateCartStore(answer: CartRecord): void {
-    const cart: CartRecord = isObject(answer) ? answer : {};
+  updateCartStore(cart: CartRecord): void {
     const freeShipping = cart.extensions?.['tolvane-free-shipping'];
-    this.lineItems = lineItemsOf(cart);
+    this.lineItems = cart.lineItems.map(toCartLine);
     this.price = cart.price;
     this.isFreeShippingAvailable = freeShipping?.isFreeShippingAvailable;
     this.freeShippingLeft = freeShipping?.freeShippingLeft;
@@ -294,12 +269,12 @@ export class CartStore {
         onError(detailOf(answer.error));
         return;
       }
-      const cart: CartRecord = isObject(answer) ? answer : {};
-      const notices = noticesOf(cart);
+      const cart = answer;
+      const notices = cart.errors;
       if (notices === undefined) {
         onSuccess();
         runInAction(() => {
-          this.lineItems = lineItemsOf(cart);
+          this.lineItems = cart.lineItems.map(toCartLine);
           this.price = cart.price;
           this.delivery = deliveryOf(cart);
         });

@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER } from '@/services/responses';
 import { signIn } from '@/test/session';
 import { withTestShop } from '@/test/shop';
 
@@ -66,14 +67,21 @@ describe('month paging', () => {
     expect(root.orders.totalMonths).toBe(10);
   });
 
+  // A first page without a month list is a failed page: the screen offers to try again
+  // instead of waiting for months that never come or claiming there are no orders.
   test.each`
-    case                     | body                                   | expected
-    ${'an empty month list'} | ${{ monthOrders: [], totalMonths: 0 }} | ${[]}
-    ${'no month list'}       | ${{ totalMonths: 4 }}                  | ${undefined}
-  `('a first page with $case', async ({ body, expected }) => {
+    case                     | body                                   | expected | failed
+    ${'an empty month list'} | ${{ monthOrders: [], totalMonths: 0 }} | ${[]}    | ${false}
+    ${'no month list'}       | ${{ totalMonths: 4 }}                  | ${null}  | ${true}
+    ${'a null month list'}   | ${{ monthOrders: null }}               | ${null}  | ${true}
+    ${'a text for the list'} | ${{ monthOrders: 'none' }}             | ${null}  | ${true}
+    ${'an empty object'}     | ${{}}                                  | ${null}  | ${true}
+  `('a first page with $case', async ({ body, expected, failed }) => {
     shop.server.state.faults.push({ path: ORDERS_PATH, status: 200, body });
-    await root.orders.getAll();
+    const onError = jest.fn();
+    await root.orders.getAll(0, 3, onError);
     expect(root.orders.monthOrders).toEqual(expected);
+    expect(onError.mock.calls).toEqual(failed ? [[UNREADABLE_ANSWER]] : []);
   });
 
   test('an invoice whose month is a text matches no month', async () => {

@@ -7,7 +7,7 @@ import {
   type MonthOrdersRecord,
   type MonthPage,
 } from '@/services/orders';
-import { recordsOf } from '@/services/responses';
+import { UNREADABLE_ANSWER } from '@/services/responses';
 
 import type { RootStore } from './RootStore';
 import { sessionGuard } from './sessionGuard';
@@ -16,7 +16,8 @@ export const MONTHS_PER_PAGE = 3;
 
 export class OrderStore {
   root: RootStore;
-  monthOrders: MonthOrdersRecord[] | undefined = undefined;
+  /** Absent until a page came and after clearing; null after a first page without months. */
+  monthOrders: MonthOrdersRecord[] | null | undefined = undefined;
   totalMonths = 0;
   /** The offset of the page after the last one taken; a failed page leaves it. */
   nextMonthOffset = 0;
@@ -45,19 +46,18 @@ export class OrderStore {
       if (generation !== this.generation || !current()) return;
       this.loadingPage = false;
       if (isFailure(result)) return;
-      // An answer that is no page at all (a text, null) is a failed page too.
-      if (typeof result !== 'object' || result === null) onError?.('');
-      else this.takePage(result, monthOffset, monthLimit);
+      this.takePage(result, monthOffset, monthLimit);
+      // A first page without a month list says nothing about the customer's orders: it must
+      // not pass for an empty history, nor leave the screen waiting; it is a failed page.
+      if (monthOffset === 0 && !result.monthOrders) onError?.(UNREADABLE_ANSWER);
     });
   }
 
   /** Takes an answered page into the history. */
   takePage(page: MonthPage, monthOffset: number, monthLimit: number): void {
-    const months = Array.isArray(page.monthOrders)
-      ? recordsOf<MonthOrdersRecord>(page.monthOrders)
-      : undefined;
+    const months = page.monthOrders;
     if (monthOffset === 0) {
-      this.monthOrders = months;
+      this.monthOrders = months ?? null;
     } else if (Array.isArray(this.monthOrders) && months) {
       this.monthOrders = [...this.monthOrders, ...months];
     }
@@ -65,14 +65,10 @@ export class OrderStore {
       this.applyInvoice(page.monthInvoiceOrders, this.monthOrders);
       if (monthOffset === 0 || months) this.nextMonthOffset = monthOffset + monthLimit;
     }
-    this.totalMonths = typeof page.totalMonths === 'number' ? page.totalMonths : 0;
+    this.totalMonths = page.totalMonths ?? 0;
   }
 
-  applyInvoice(
-    monthInvoiceOrders: MonthlyInvoiceRecord[] | null | undefined,
-    monthOrders: MonthOrdersRecord[],
-  ): void {
-    const invoices = recordsOf<MonthlyInvoiceRecord>(monthInvoiceOrders);
+  applyInvoice(invoices: MonthlyInvoiceRecord[], monthOrders: MonthOrdersRecord[]): void {
     if (invoices.length === 0) return;
     this.monthOrders = monthOrders.map((group) => {
       const invoice = invoices.find(

@@ -175,13 +175,19 @@ describe('list content', () => {
     expect(isFailure(content) ? content : content.items).toBeNull();
   });
 
-  test('an item without its product is a failure', async () => {
+  test('an item without its product is left out; the list stays', async () => {
     shop.server.state.faults.push({
       path: `${LISTS}/*`,
       status: 200,
-      body: { netTotal: 1, items: [{ id: 'i1', quantity: 1 }] },
+      body: {
+        netTotal: 1,
+        items: [
+          { id: 'i1', quantity: 1 },
+          { id: 'i2', quantity: 2, product: { id: 'p2' } },
+        ],
+      },
     });
     const content = await getShoppingListItemsById('x');
-    expect(isFailure(content) && content.error.detail).toBe('Shopping list item i1 has no product');
+    expect(isFailure(content) ? content : content.items?.map((item) => item.id)).toEqual(['i2']);
   });
 });

@@ -87,10 +87,7 @@ export class ShoppingLists {
       ? created
       : !current()
         ? SESSION_ENDED
-        : await addProductToShoppingList(
-            typeof created.id === 'string' ? created.id : '',
-            productId,
-          );
+        : await addProductToShoppingList(created.id ?? '', productId);
     runInAction(() => {
       this.loading = false;
       if (!isFailure(answer)) onSuccess?.();

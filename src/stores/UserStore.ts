@@ -10,7 +10,7 @@ import {
   type InvoiceEmailRecord,
   type ShopLanguageRecord,
 } from '@/services/account';
-import { detailOf, isFailure, type OnError } from '@/services/errors';
+import { clientFailureOf, detailOf, isFailure, type OnError } from '@/services/errors';
 import {
   getBadgeCount,
   getInboxMessages,
@@ -19,8 +19,7 @@ import {
   removeInboxMessage,
   type NewsMessageRecord,
 } from '@/services/inbox';
-import { isObject, recordsOf } from '@/services/responses';
-import { messageOf } from '@/utils/messageOf';
+import { UNREADABLE_ANSWER } from '@/services/responses';
 
 import type { RootStore } from './RootStore';
 import { sessionGuard } from './sessionGuard';
@@ -31,18 +30,13 @@ const BAD_REQUEST = 'ERR_BAD_REQUEST';
 /** The app language a shop language stands for: its locale up to the first "-". */
 function languageOf(record: ShopLanguageRecord): string | undefined {
   const code = record.translationCode?.code;
-  return typeof code === 'string' && code !== '' ? code.toLowerCase().split('-')[0] : undefined;
+  return code ? code.toLowerCase().split('-')[0] : undefined;
 }
 
 /** A thrown failure's text: the server's first error detail, else its message. */
 function failureText(e: unknown): string {
   const detail = (e as { errors?: { detail?: unknown }[] } | null)?.errors?.[0]?.detail;
-  return typeof detail === 'string' ? detail : messageOf(e);
-}
-
-/** A list answer's records; absent when the answer holds no list. */
-function listOf<T>(elements: unknown): T[] | undefined {
-  return Array.isArray(elements) ? recordsOf<T>(elements) : undefined;
+  return typeof detail === 'string' ? detail : clientFailureOf(e);
 }
 
 async function setBadge(count: number): Promise<void> {
@@ -86,12 +80,9 @@ export class UserStore {
       const result = await getUser(swAccessKey, contextToken ?? '');
       if (!current()) return;
       if (!isFailure(result)) {
-        // A profile that is not a record is no profile: keep the one shown.
-        if (isObject(result)) {
-          runInAction(() => {
-            this.profile = result;
-          });
-        }
+        runInAction(() => {
+          this.profile = result;
+        });
       } else if (result.error.code === BAD_REQUEST) {
         void this.root.auth.logout();
       }
@@ -109,11 +100,11 @@ export class UserStore {
       onError?.(detailOf(result.error));
       return;
     }
-    if (!Array.isArray(result.elements)) {
-      onError?.('The shop sent no language list');
+    const elements = result.elements;
+    if (!elements) {
+      onError?.(UNREADABLE_ANSWER);
       return;
     }
-    const elements = recordsOf<ShopLanguageRecord>(result.elements);
     runInAction(() => {
       const language = this.root.auth.appLanguage;
       const offered = elements.some((record) => languageOf(record) === language);
@@ -127,7 +118,7 @@ export class UserStore {
     const result = await getInvoiceEmails(onError);
     if (!current()) return;
     runInAction(() => {
-      this.invoiceEmails = isFailure(result) ? undefined : listOf(result.elements);
+      this.invoiceEmails = isFailure(result) ? undefined : result.elements;
     });
   }
 
@@ -141,7 +132,7 @@ export class UserStore {
     const result = await getInboxMessages();
     if (!current()) return;
     runInAction(() => {
-      this.inboxMessages = isFailure(result) ? undefined : listOf(result.elements);
+      this.inboxMessages = isFailure(result) ? undefined : result.elements;
     });
   }
 
@@ -163,8 +154,7 @@ export class UserStore {
     const current = sessionGuard(this.root);
     const result = await getBadgeCount();
     if (!current()) return;
-    const raw = isFailure(result) ? undefined : result.extensions?.news?.count;
-    const count = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+    const count = (isFailure(result) ? undefined : result.extensions?.news?.count) ?? 0;
     await setBadge(count);
     if (!isFailure(result) && current()) {
       runInAction(() => {

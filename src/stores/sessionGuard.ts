@@ -1,4 +1,4 @@
-import type { ServiceFailure } from '@/services/errors';
+import { CLIENT_FAILURES, type ServiceFailure } from '@/services/errors';
 
 import type { RootStore } from './RootStore';
 
@@ -13,4 +13,4 @@ export function sessionGuard(root: RootStore): () => boolean {
 }
 
 /** What a step sequence answers when the session ended between its requests. */
-export const SESSION_ENDED: ServiceFailure = { error: { detail: 'The session has ended' } };
+export const SESSION_ENDED: ServiceFailure = { error: { detail: CLIENT_FAILURES.sessionEnded } };

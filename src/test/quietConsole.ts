@@ -2,8 +2,12 @@
  * A quiet run: a console.error or console.warn that a test did not expect fails that test.
  * A test that expects one spies on the console method (`jest.spyOn(console, 'warn')`) and
  * asserts it; the spy replaces this guard for that test.
+ * Output that arrives between tests fails the next test, and output after the last test
+ * (an answer that lands once the file's tests are done) fails the file.
  */
 const unexpected: string[] = [];
+// Taken before a test file can fake the timers.
+const nextTurn = setImmediate;
 
 /**
  * Library notices that say nothing about our code: the drawer still uses InteractionManager
@@ -23,12 +27,21 @@ for (const kind of ['error', 'warn'] as const) {
   };
 }
 
-beforeEach(() => {
+function failOnOutput(when: string) {
+  if (unexpected.length === 0) return;
+  const output = unexpected.splice(0).join('\n');
+  throw new Error(`Unexpected console output ${when}:\n${output}`);
+}
+
+// What loading the modules printed (a library's deprecation notice) is not a test's output.
+beforeAll(() => {
   unexpected.length = 0;
 });
 
-afterEach(() => {
-  if (unexpected.length === 0) return;
-  const output = unexpected.splice(0).join('\n');
-  throw new Error(`Unexpected console output:\n${output}`);
+afterEach(() => failOnOutput('during the test'));
+
+afterAll(async () => {
+  // One turn of the event loop, so an answer already on its way reports here.
+  await new Promise((resolve) => nextTurn(resolve));
+  failOnOutput('after the last test');
 });

@@ -78,3 +78,15 @@ export function withTestShop(): TestShop {
     },
   };
 }
+
+/** The cart requests the shop received, as "METHOD path", in the order it answered them. */
+export const cartCalls = (shop: TestShop): string[] =>
+  shop.server.state.requests
+    .filter((r) => r.path.startsWith('/store-api/checkout/cart'))
+    .map((r) => `${r.method} ${r.path}`);
+
+/** One add of an article the cart does not hold: the reload, then the new line. */
+export const ONE_NEW_LINE = [
+  'GET /store-api/checkout/cart',
+  'POST /store-api/checkout/cart/line-item',
+];

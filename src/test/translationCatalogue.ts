@@ -9,9 +9,10 @@ const numbered = (prefix: string, count: number): string =>
 export const TOP_LEVEL_KEYS = ['in_progress', 'header_title'] as const;
 
 export const GROUPS: Record<string, string> = {
-  network: 'network_unavailable',
+  network: 'network_unavailable timed_out',
   category_menu: 'menu view_all',
-  auth: 'password email sign_in_title login forgot_password forgot_password_success invalid_creds',
+  category: 'no_category',
+  auth: 'password show_password email sign_in_title login forgot_password forgot_password_success invalid_creds',
   maintenance: 'maintenance greetings',
   change_password: 'change_password old_password new_password repeat_new_password',
   sign_up: [
@@ -40,7 +41,7 @@ export const GROUPS: Record<string, string> = {
   ].join(' '),
   devices: 'your_devices name article_number serial_number active non_active nothing_to_show',
   camera: [
-    'notAuthorized clear proceed article scanOtherProduct',
+    'notAuthorized clear codes proceed article scanOtherProduct',
     'ask_permissions.title ask_permissions.message ask_permissions.buttonPositive',
     'ask_permissions.buttonNegative',
   ].join(' '),
@@ -57,7 +58,7 @@ export const GROUPS: Record<string, string> = {
     'checkout shipping_address billing_address shipping shipping_date desired_shipping_date',
     'desired_shipping_date_description payment confirm like_shipping_address fields_filled done',
     'reference gtc last_as_billing last_as_shipping last_as_billing_and_shipping',
-    'detailed_feedback detailed_feedback_submit next address',
+    'detailed_feedback detailed_feedback_submit next address order_unsettled',
   ].join(' '),
   settings: [
     'sign_out delete_account add additional_emails additional_email_description invoices',
@@ -100,7 +101,7 @@ export const GROUPS: Record<string, string> = {
     'add_entire_list_to_shopping_cart total_amount save delete_message empty_list_message',
     'add_to_existing add_to_new new_shopping_list_name entire_list_added no_quantity_error',
     'title create new_scan add_to_cart add_all_to_cart search_new add_new_shopping_list',
-    'shopping_list',
+    'shopping_list choose_list',
   ].join(' '),
   dashboard: 'dashboard delivery_notes invoices downloads created_at orders_count',
   news: 'close news remove_all nothing_to_show',
@@ -132,7 +133,7 @@ export const GROUPS: Record<string, string> = {
     'field_required email number_only should_be_more_then password_should_be_same',
     'phone_or_email email_exist_webshop register_using_address_number',
     'check_address_number_response_to_email contact_support customer_number_incorrect',
-    'promotion-not-found promotion-not-eligible category_not_active',
+    'promotion-not-found promotion-not-eligible category_not_active session_ended',
   ].join(' '),
   month: 'january february march april may june july august september october november december',
   feedback: 'title description send_feedback general bug idea email name',
@@ -228,5 +229,5 @@ export const BUILT_KEYS: readonly string[] = [
   'about.at.workTime',
 ];
 
-/** Asked for by the scanner for a category code without a category id; no table holds it. */
-export const KEYS_IN_NO_TABLE: readonly string[] = ['category.no_category'];
+/** Keys the app asks for that no table holds. */
+export const KEYS_IN_NO_TABLE: readonly string[] = [];

@@ -34,8 +34,8 @@ describe('lookup', () => {
     ['nl', 'cart.cart', 'Warenkorb'],
     ['cs', 'orders.returns.reasons.r10', de.orders.returns.reasons.r10],
     // no table holds it: the key itself
-    ['fr', 'category.no_category', 'category.no_category'],
-    ['de', 'category.no_category', 'category.no_category'],
+    ['fr', 'category.no_such_key', 'category.no_such_key'],
+    ['de', 'category.no_category', de.category.no_category],
     // "_0" and "_other" endings are plain keys
     ['en', 'cart.scan_other', 'Scan another product'],
     ['en', 'orders.returns.delivery_info_0', 'Please contact our support directly at'],

@@ -40,19 +40,19 @@ const placeholders = (value: string) =>
   [...value.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
 describe('key sets', () => {
-  test('the catalogue has 532 keys: two top-level texts and 39 groups', () => {
+  test('the catalogue has 539 keys: two top-level texts and 40 groups', () => {
     expect(new Set(ALL_KEYS).size).toBe(ALL_KEYS.length);
-    expect(ALL_KEYS).toHaveLength(532);
-    expect(Object.keys(GROUPS)).toHaveLength(39);
+    expect(ALL_KEYS).toHaveLength(539);
+    expect(Object.keys(GROUPS)).toHaveLength(40);
     const depth = (n: number) => ALL_KEYS.filter((key) => key.split('.').length === n).length;
-    expect([depth(1), depth(2), depth(3), depth(4)]).toEqual([2, 478, 34, 18]);
+    expect([depth(1), depth(2), depth(3), depth(4)]).toEqual([2, 485, 34, 18]);
   });
 
   test.each([
-    ['en', 531],
-    ['de', 530],
-    ['fr', 527],
-    ['it', 528],
+    ['en', 538],
+    ['de', 537],
+    ['fr', 534],
+    ['it', 535],
   ] as const)(
     '%s holds exactly the catalogue minus its listed gaps (%i keys)',
     (language, size) => {

@@ -3,15 +3,12 @@ import { messageOf } from '@/utils/messageOf';
 
 export const PDF_MIME_TYPE = 'application/pdf';
 
-/**
- * The texts the order card shows for a document it cannot offer, as translation keys. The
- * tables hold no key of their own for these cases, so the nearest existing ones stand in.
- */
-export const DOCUMENT_ERROR_KEYS = {
+/** The order card's fixed texts (alike in every language) for a document it cannot offer. */
+export const DOCUMENT_ERRORS = {
   /** No storage permission, or the order has no document of the kind. */
-  notAvailable: 'orders.no_information',
+  notAvailable: 'Need to provide permission to store data!',
   /** The shop refused the document or the transfer failed (shown under the "Error" title). */
-  downloadFailed: 'products.try_again',
+  downloadFailed: 'Not able to download file',
 } as const;
 
 const MAX_NAME_LENGTH = 120;

@@ -13,18 +13,16 @@ test.each([
   ['javascript:alert(1)', false],
   ['file:///etc/passwd', false],
   ['zembrafold://reset', false],
-  ['tel:+41441234567', false],
+  ['tel:+41441234567', true],
+  ['MAILTO:orders@tolvane.ch', true],
+  ['data:text/html,<p>x</p>', false],
+  ['/relative/page', false],
   ['www.example.com', false],
   ['', false],
   [undefined, false],
 ])('%s is opened: %s', (address, opened) => {
   expect(openExternalLink(address)).toBe(opened);
   expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
-});
-
-test('a caller may allow phone and mail links as well', () => {
-  expect(openExternalLink('tel:+41441234567', ['http:', 'https:', 'tel:', 'mailto:'])).toBe(true);
-  expect(openURL).toHaveBeenCalledWith('tel:+41441234567');
 });
 
 test('a refused opening is dropped quietly', async () => {

@@ -65,9 +65,9 @@ const DELIVERY_NOTE = '3';
  * blank inside a reference is never part of a number.
  */
 export function getTrackNumbers(order: OrderRecord | null | undefined): string[] | null {
-  const note = order?.documents?.find((document) => document.procLevelCd === DELIVERY_NOTE);
+  const note = order?.documents.find((document) => document.procLevelCd === DELIVERY_NOTE);
   const reference = note?.trackingReference;
-  if (typeof reference !== 'string' || reference.trim() === '') return null;
+  if (!reference || reference.trim() === '') return null;
   const numbers = reference
     .split(';')
     .map((part) => part.trim())

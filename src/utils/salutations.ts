@@ -61,11 +61,11 @@ export interface ShopSalutation {
 export function genderEqualitySalutationList(
   salutations: readonly ShopSalutation[] | null | undefined,
 ): SalutationRecord[] {
-  const list = Array.isArray(salutations) ? salutations : [];
+  const list = salutations ?? [];
   const result: SalutationRecord[] = [];
   for (const key of SALUTATION_LIST) {
     if (key === 'empty') continue;
-    const found = list.find((s) => s?.salutationKey === key);
+    const found = list.find((s) => s.salutationKey === key);
     if (!found) continue;
     result.push({
       id: found.id ?? '',

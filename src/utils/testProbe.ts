@@ -1,7 +1,7 @@
 import { testProbeDialog } from '@/components/TestProbeDialog';
 import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsLog } from '@/platform/analytics/memoryLog';
-import { emitTestScan, type CameraCode } from '@/platform/camera/testScanner';
+import { emitTestPicture, emitTestScan, type CameraCode } from '@/platform/camera/testScanner';
 import { api } from '@/services/api';
 import { sessionHeaders } from '@/services/session';
 import { rootStore } from '@/stores';
@@ -15,6 +15,7 @@ import { hideTestArticles, showTestArticles } from './testStage';
  */
 export function installTestProbe(): void {
   if (!config.TEST_PROBE) return;
+  const requests = countRequests();
   (globalThis as { __zembrafold?: unknown }).__zembrafold = {
     rootStore,
     navigationRef,
@@ -26,6 +27,10 @@ export function installTestProbe(): void {
     hideArticles: hideTestArticles,
     /** What the camera sees now; answers how many scanner views were looking. */
     scan: (report: CameraCode[]) => emitTestScan(report),
+    /** Shows the camera a picture (base64 PNG), which the browser's decoder reads. */
+    scanPicture: (base64: string) => emitTestPicture(base64),
+    /** How many shop requests are on their way (a chain's next one counts before the last ends). */
+    pendingRequests: () => requests.pending,
     async shopRequest(path: string): Promise<number> {
       try {
         return (await api.get(path, { headers: sessionHeaders('K', 'T') })).status;
@@ -34,4 +39,29 @@ export function installTestProbe(): void {
       }
     },
   };
+}
+
+/**
+ * Counts the shop requests in flight. An answer is counted off one task later, so a chain's
+ * next request (sent right when the answer resolves) is counted first and the count does not
+ * touch 0 between the steps of a chain.
+ */
+function countRequests(): { pending: number } {
+  const count = { pending: 0 };
+  const done = () => setTimeout(() => (count.pending -= 1), 0);
+  api.interceptors.request.use((request) => {
+    count.pending += 1;
+    return request;
+  });
+  api.interceptors.response.use(
+    (response) => {
+      done();
+      return response;
+    },
+    (error: unknown) => {
+      done();
+      return Promise.reject(error);
+    },
+  );
+  return count;
 }

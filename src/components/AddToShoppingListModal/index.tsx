@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { isFailure } from '@/services/errors';
+import { NO_LIST_DETAIL } from '@/services/shoppingLists';
 import { useStores } from '@/stores';
-import { translateErrorDetail } from '@/utils/errorText';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { useAlert } from '../AppStateAlertProvider';
 import { Button } from '../Button';
@@ -39,6 +40,7 @@ export const AddToShoppingListModal = observer(function AddToShoppingListModal({
   const { showSuccessAlert, showErrorAlert } = useAlert();
   const [tab, setTab] = useState<Tab>('existing');
   const [name, setName] = useState('');
+  const { run } = usePressGuard();
   const { lists, selectedList, loading } = shoppingList;
 
   const choose = (value: string | number) => {
@@ -47,7 +49,7 @@ export const AddToShoppingListModal = observer(function AddToShoppingListModal({
   };
 
   const add = async () => {
-    // A second tap before the busy button is drawn starts nothing.
+    // The store's busy flag also covers a reload of the lists started elsewhere.
     if (shoppingList.loading) return;
     const id = productId ?? '';
     const onSuccess = () => showSuccessAlert();
@@ -55,11 +57,23 @@ export const AddToShoppingListModal = observer(function AddToShoppingListModal({
       tab === 'existing'
         ? await shoppingList.addItemToShoppingList(id, onSuccess)
         : await shoppingList.addToNewShoppingList(name, id, onSuccess);
-    // The store reports only success; a failure must not look like one.
-    if (isFailure(result)) showErrorAlert(translateErrorDetail(result.error.detail));
-    app.setAddedToCartOrShoppingList(true);
+    // The store reports only success; a failure must not look like one, nor count as an add.
+    if (isFailure(result)) {
+      showErrorAlert(result.error.detail);
+      // No list was chosen, so nothing was tried: the customer chooses one here.
+      if (result.error.detail === NO_LIST_DETAIL) return;
+    } else {
+      app.setAddedToCartOrShoppingList(true);
+    }
     onClose();
   };
+
+  // Only some screens load the lists (the scan results do not): a dialog opened without them
+  // would offer an empty choice to a customer who has lists.
+  const noLists = lists.length === 0;
+  useEffect(() => {
+    if (visible && noLists) void shoppingList.getShoppingLists(undefined, showErrorAlert);
+  }, [visible, noLists, shoppingList, showErrorAlert]);
 
   const tabButton = (which: Tab, label: string) => (
     <Pressable
@@ -103,7 +117,7 @@ export const AddToShoppingListModal = observer(function AddToShoppingListModal({
           testID={`${testID}.add`}
           label={t('shopping_list.add_to_shopping_list')}
           loading={loading}
-          onPress={() => void add()}
+          onPress={() => void run(add)}
         />
       </View>
     </TolvaneModal>

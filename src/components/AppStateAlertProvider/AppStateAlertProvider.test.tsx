@@ -130,12 +130,15 @@ describe('alert texts', () => {
     expect(banner()).toHaveStyle({ backgroundColor: color });
   });
 
-  test('a message is drawn unchanged; a detail that is no text gives an empty line', () => {
+  test.each([
+    ['a key gives its text', 'errors.email', i18n.t('errors.email')],
+    ['a finished text stays', 'Der Warenkorb ist leer.', 'Der Warenkorb ist leer.'],
+    ['a shop message with a colon stays', 'Error: No route found', 'Error: No route found'],
+    ['a detail that is no text gives an empty line', { detail: 'x' }, ''],
+  ])('the message: %s', (_case, message, shown) => {
     mount();
-    act(() => alerts.showErrorAlert('errors.email'));
-    expect(screen.getByTestId('alert.message')).toHaveTextContent('errors.email');
-    act(() => alerts.showErrorAlert({ detail: 'x' }));
-    expect(screen.getByTestId('alert.message')).toHaveTextContent('');
+    act(() => alerts.showErrorAlert(message));
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(shown);
   });
 
   test('without a provider the operations do nothing', () => {

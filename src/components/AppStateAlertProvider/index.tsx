@@ -13,6 +13,7 @@ import { Animated, Easing, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import i18n from '@/translations';
+import { translateErrorDetail } from '@/utils/errorText';
 
 import { Alert } from './Alert';
 import { styles } from './styles';
@@ -72,12 +73,15 @@ export function AppStateAlertsHandler({ children }: { children?: ReactNode }) {
   const [hosts, setHosts] = useState<string[]>([]);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const animation = useRef<Animated.CompositeAnimation | null>(null);
+  // Where the running slide goes, so it can go on when the banner changes host.
+  const target = useRef<{ toValue: number; duration: number; easing: (t: number) => number }>(null);
   const removalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const slideOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const move = useCallback(
     (toValue: number, duration: number, easing: (t: number) => number) => {
       animation.current?.stop();
+      target.current = { toValue, duration, easing };
       const next = Animated.timing(offset, {
         toValue,
         duration,
@@ -94,6 +98,7 @@ export function AppStateAlertsHandler({ children }: { children?: ReactNode }) {
     clearTimeout(slideOutTimer.current);
     animation.current?.stop();
     animation.current = null;
+    target.current = null;
     offset.setValue(HIDDEN_OFFSET);
     setAlert(null);
   }, [offset]);
@@ -132,6 +137,18 @@ export function AppStateAlertsHandler({ children }: { children?: ReactNode }) {
     [],
   );
 
+  const activeHost = hosts[hosts.length - 1] ?? ROOT_HOST;
+  const shownOn = useRef(activeHost);
+  // A host that unmounts (a dialog closing right after raising its alert) takes the banner's
+  // view with it, and the animation of a value no view shows is stopped mid-slide: the
+  // banner then stood out of sight on the next host. It goes on from where it stopped.
+  useEffect(() => {
+    if (shownOn.current === activeHost) return;
+    shownOn.current = activeHost;
+    const slide = target.current;
+    if (alert && slide) move(slide.toValue, slide.duration, slide.easing);
+  }, [activeHost, alert, move]);
+
   const registerHost = useCallback((id: string) => {
     setHosts((current) => [...current, id]);
     return () => setHosts((current) => current.filter((host) => host !== id));
@@ -143,10 +160,10 @@ export function AppStateAlertsHandler({ children }: { children?: ReactNode }) {
       alert,
       offset,
       swipeOut,
-      activeHost: hosts[hosts.length - 1] ?? ROOT_HOST,
+      activeHost,
       registerHost,
     }),
-    [alert, offset, swipeOut, hosts, registerHost],
+    [alert, offset, swipeOut, activeHost, registerHost],
   );
 
   return (
@@ -200,19 +217,20 @@ export function useAlert() {
   return useMemo(
     () => ({
       showAlert,
-      // Titles are translated when called, in the language of that moment. A missing or
+      // Title and message are translated when called, in the language of that moment: a
+      // failure's detail may be a key (a finished text comes back as it is). A missing or
       // non-text detail gives an empty second line.
       showSuccessAlert: (message?: unknown) =>
         showAlert({
           status: 'success',
           title: i18n.t('information_message.success'),
-          message: typeof message === 'string' ? message : '',
+          message: translateErrorDetail(message),
         }),
       showErrorAlert: (message?: unknown) =>
         showAlert({
           status: 'error',
           title: i18n.t('information_message.error'),
-          message: typeof message === 'string' ? message : '',
+          message: translateErrorDetail(message),
         }),
       closeAlert: handleCloseAlert,
     }),

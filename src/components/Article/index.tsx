@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ArticleRecord } from '@/services/articles';
 import { colors } from '@/theme';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { ArticleImages } from '../ArticleImages';
 import { ArticlePrice } from '../ArticlePrice';
@@ -56,23 +57,28 @@ export function Article({
   testID = `article.${item.id ?? ''}`,
 }: ArticleProps) {
   const { t } = useTranslation();
-  const [busy, setBusy] = useState(false);
+  // Callbacks running now: quick steps that land in one task all reach the owner, which adds
+  // them up, and the card stays busy until the last has finished.
+  const [running, setRunning] = useState(0);
+  // A second tap on "X" would remove the line again.
+  const removal = usePressGuard();
+  const busy = running > 0;
   const total = useMemo(() => lineTotal(item.unitPrice, quantity), [item.unitPrice, quantity]);
 
   const run = async (step: (() => unknown) | undefined) => {
-    setBusy(true);
+    setRunning((n) => n + 1);
     try {
       await step?.();
     } catch (e) {
       // The owner's callback shows its own banner; the card only has to become usable again.
       console.warn('Article action failed', e);
     } finally {
-      setBusy(false);
+      setRunning((n) => n - 1);
     }
   };
-  const increment = () => run(onIncrement && (() => onIncrement(quantity + 1)));
-  const decrement = () => run(onDecrement && (() => onDecrement(quantity - 1)));
-  const remove = () => run(onRemove && (() => onRemove(item)));
+  const increment = () => void run(onIncrement && (() => onIncrement(quantity + 1)));
+  const decrement = () => void run(onDecrement && (() => onDecrement(quantity - 1)));
+  const remove = () => void removal.run(() => run(onRemove && (() => onRemove(item))));
 
   if (item.type === 'promotion') {
     return (

@@ -13,6 +13,7 @@ import {
 import { colors } from '@/theme';
 import i18n from '@/translations';
 import { translateErrorDetail } from '@/utils/errorText';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { BiometryIcon } from '../BiometryIcon';
 import { styles } from './styles';
@@ -47,7 +48,7 @@ export function BiometryAuthControl({
   const { showErrorAlert } = useAlert();
   // One flow at a time: a press while the system prompt is open, or while the sign-in it
   // started runs, must not open a second prompt.
-  const running = useRef(false);
+  const { run } = usePressGuard();
   const latest = useRef({ disabled, changeLoadingState, showErrorAlert });
   // Kept current before any effect of the screen calls `ask`.
   useLayoutEffect(() => {
@@ -55,9 +56,8 @@ export function BiometryAuthControl({
   });
 
   const handleBiometryAsk = useCallback(async () => {
-    if (running.current || latest.current.disabled || !isUsable(permissions)) return;
-    running.current = true;
-    try {
+    if (latest.current.disabled || !isUsable(permissions)) return;
+    await run(async () => {
       let success = false;
       try {
         const answer = await rnBiometryService.simplePrompt({
@@ -76,10 +76,8 @@ export function BiometryAuthControl({
       } finally {
         latest.current.changeLoadingState?.(false);
       }
-    } finally {
-      running.current = false;
-    }
-  }, [auth, permissions]);
+    });
+  }, [auth, permissions, run]);
 
   useImperativeHandle(ref, () => ({ ask: handleBiometryAsk }), [handleBiometryAsk]);
 

@@ -32,7 +32,7 @@ export function CategoryItem<T extends CategoryItemRecord>({
   onExploreAll,
   testID,
 }: CategoryItemProps<T>) {
-  const children = (Array.isArray(item.children) ? item.children : []) as T[];
+  const children = (item.children ?? []) as T[];
   const hasChildren = children.length > 0;
 
   const press = () => {

@@ -39,7 +39,7 @@ export const DrawerCategoryMenu = observer(function DrawerCategoryMenu({
   const { t } = useTranslation();
   const [levels, setLevels] = useState<Level[]>([]);
   const current = levels[levels.length - 1];
-  const topLevel = Array.isArray(app.menuNavigation) ? app.menuNavigation : [];
+  const topLevel = app.menuNavigation;
 
   const expand = (
     _step: number,
@@ -82,7 +82,8 @@ export const DrawerCategoryMenu = observer(function DrawerCategoryMenu({
       <Pressable
         testID="drawer.close"
         accessibilityRole="button"
-        accessibilityLabel={t('news.close')}
+        // Named by what it shows and what it does, so "Menu" finds it by voice.
+        accessibilityLabel={`${t('category_menu.menu')}, ${t('news.close')}`}
         style={styles.closeRow}
         onPress={close}
       >

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 import type { SliderEntry } from '@/components/HtmlView/conventions';
 import type { ArticleRecord } from '@/services/articles';
 import { colors } from '@/theme';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { Button } from '../Button';
 import { useProductByNumber } from '../HtmlProduct/useProductByNumber';
@@ -24,7 +25,8 @@ export function HtmlSliderProduct({ item, onAddProduct }: HtmlSliderProductProps
   const { t } = useTranslation();
   const productNumber = item.item.productId;
   const { article, loading } = useProductByNumber(productNumber);
-  const [adding, setAdding] = useState(false);
+  // The button spins through the whole sequence, the banner included.
+  const { busy: adding, run } = usePressGuard();
   const [requestShown, setRequestShown] = useState(false);
   const testID = `html.slide.${item.index}`;
 
@@ -38,24 +40,15 @@ export function HtmlSliderProduct({ item, onAddProduct }: HtmlSliderProductProps
   if (!article) return <View style={styles.loading} testID={`${testID}.empty`} />;
 
   const requestOnly = isRequestOnly(article);
-  const press = async () => {
-    if (requestOnly) {
-      setRequestShown(true);
-      return;
-    }
-    // The button spins through the whole sequence, the banner included.
-    setAdding(true);
-    try {
-      await onAddProduct(article, 1);
-    } finally {
-      setAdding(false);
-    }
+  const press = () => {
+    if (requestOnly) setRequestShown(true);
+    else void run(() => onAddProduct(article, 1));
   };
 
   return (
     <View style={styles.tile} testID={testID}>
       <Text style={styles.name} numberOfLines={3}>
-        {article.name ?? ''}
+        {(article.name ?? '').toUpperCase()}
       </Text>
       {article.cover ? (
         <Image source={{ uri: article.cover }} style={styles.cover} resizeMode="contain" />
@@ -66,7 +59,7 @@ export function HtmlSliderProduct({ item, onAddProduct }: HtmlSliderProductProps
         testID={`${testID}.add`}
         label={t(requestOnly ? 'products.request' : 'products.add')}
         loading={adding}
-        onPress={() => void press()}
+        onPress={press}
       />
       <RequestProductModal
         product={article}

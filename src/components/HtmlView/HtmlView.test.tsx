@@ -4,9 +4,10 @@ import { Image, Linking, Pressable } from 'react-native';
 
 import { nextSlide, previousSlide } from '@/components/HtmlProductSlider/slides';
 import * as products from '@/services/products';
+import { pressTwice } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { cartCalls, ONE_NEW_LINE, withTestShop } from '@/test/shop';
 
 import { HtmlView } from '.';
 
@@ -70,6 +71,13 @@ describe('shop HTML', () => {
   test('a slide adds exactly one and spins until the banner is up', async () => {
     await show('<div class="slider"><div data-product-number="TV-300101"></div></div>');
     const add = await screen.findByTestId('html.slide.0.add');
+    // Its name is written in capitals, like every card's.
+    const name = screen
+      .getByTestId('html.slide.0')
+      .findAll((node) => (node.type as unknown) === 'Text' && node.props.numberOfLines === 3)[0];
+    const text = String(name.props.children);
+    expect(text).toBe(text.toUpperCase());
+    expect(text).toMatch(/[A-Z]/);
     fireEvent.press(add);
     await waitFor(() => expect(screen.getByTestId('html.slide.0.add')).toBeDisabled());
     await screen.findByTestId('alert.banner');
@@ -80,6 +88,25 @@ describe('shop HTML', () => {
     expect(
       posts.map((r) => (r.body as { items: { quantity: number }[] }).items[0].quantity),
     ).toEqual([1]);
+  });
+
+  test.each([
+    [
+      'a slide',
+      '<div class="slider"><div data-product-number="TV-300101"></div></div>',
+      'html.slide.0.add',
+    ],
+    [
+      'a product block',
+      '<div class="tolvane-product" data-product-number="TV-300101"></div>',
+      'product.TV-300101.add',
+    ],
+  ])('%s: two taps in one task add one piece', async (_, html, button) => {
+    await show(html);
+    pressTwice(await screen.findByTestId(button));
+    await screen.findByTestId('alert.banner');
+    await waitFor(() => expect(screen.getByTestId(button)).toBeEnabled());
+    expect(cartCalls(shop)).toEqual(ONE_NEW_LINE);
   });
 
   test('links open only as absolute web, mail or phone addresses; active content never draws', async () => {

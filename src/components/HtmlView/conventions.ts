@@ -41,9 +41,6 @@ function isElement(node: DomChild): boolean {
   return node.type === 'tag';
 }
 
-/** Schemes a link in shop HTML may open; anything else (relative, javascript:, data:) does nothing. */
-export const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-
 /**
  * Elements that never act or draw inside the app: active content, forms and document-level
  * markup that could change how links resolve or the page behaves.

@@ -16,13 +16,7 @@ import { HtmlProductSlider } from '@/components/HtmlProductSlider';
 import { colors, fontFamilies } from '@/theme';
 import { openExternalLink } from '@/utils/openExternal';
 
-import {
-  classifyDiv,
-  IGNORED_TAGS,
-  LINK_SCHEMES,
-  PRODUCT_NUMBER_ATTRIBUTE,
-  sliderEntries,
-} from './conventions';
+import { classifyDiv, IGNORED_TAGS, PRODUCT_NUMBER_ATTRIBUTE, sliderEntries } from './conventions';
 
 export interface HtmlViewProps {
   source: { html: string };
@@ -85,7 +79,7 @@ const ignoreDomNode = (node: Node, parent: NodeWithChildren) =>
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, _href, attributes) => {
-      openExternalLink(attributes.href, LINK_SCHEMES);
+      openExternalLink(attributes.href);
     },
   },
 };

@@ -71,7 +71,7 @@ describe.each<[string, ComponentType<TextFieldProps>]>([
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.UNSAFE_getByType(ClosedEyeIcon).props.fill).toBe(colors.info);
 
-    fireEvent.press(screen.getByLabelText('Passwort'));
+    fireEvent.press(screen.getByLabelText('Passwort anzeigen'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.UNSAFE_queryByType(ClosedEyeIcon)).toBeNull();
     expect(screen.UNSAFE_getByType(OpenEyeIcon)).toBeTruthy();
@@ -86,6 +86,29 @@ describe.each<[string, ComponentType<TextFieldProps>]>([
     view.rerender(<Field testID="field" password={false} />);
     view.rerender(<Field testID="field" password />);
     expect(field().props.secureTextEntry).toBe(false);
+  });
+
+  test('the eye is a button named by what it does, pressed while the text shows', () => {
+    renderField({ password: true });
+    const eye = () => screen.getByTestId('field.eye');
+    expect(eye()).toHaveProp('accessibilityRole', 'button');
+    expect(eye()).toHaveProp('accessibilityLabel', 'Passwort anzeigen');
+    expect(eye()).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(eye());
+    expect(eye()).toHaveProp('accessibilityState', { checked: true });
+  });
+
+  test.each([
+    ['a verbatim field', { verbatim: true, autoCapitalize: 'characters' as const }, 'none', false],
+    ['a plain field', { autoCapitalize: 'words' as const }, 'words', undefined],
+  ])('%s: capitals and correction', (_name, props, autoCapitalize, autoCorrect) => {
+    renderField(props);
+    const { props: shown } = field();
+    expect([shown.autoCapitalize, shown.autoCorrect, shown.spellCheck]).toEqual([
+      autoCapitalize,
+      autoCorrect,
+      autoCorrect,
+    ]);
   });
 
   test('without password: no eye, text shown', () => {

@@ -7,6 +7,7 @@ import { getCart } from '@/services/cart';
 import { getProductByProductNumber } from '@/services/products';
 import type { RootStore } from '@/stores';
 import type { AddToCartOutcome } from '@/stores/CartStore';
+import { pressTwice } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -184,7 +185,8 @@ describe('a request-only article', () => {
     expect(screen.queryByTestId('alert.banner')).toBeNull();
     expect(screen.getByTestId('card.requestForm.zip').props.value).toBe('8001');
 
-    fireEvent.press(screen.getByTestId('card.requestForm.send'));
+    // Two taps in one task send one request.
+    pressTwice(screen.getByTestId('card.requestForm.send'));
     await screen.findByTestId('alert.banner');
     expect(bannerText()).toBe(i18n.t('product_request.success_request'));
     expect(screen.queryByTestId('card.requestForm.send')).toBeNull();

@@ -10,11 +10,12 @@ import { translateErrorDetail } from '@/utils/errorText';
 
 import { useAlert, type AlertRecord } from '../AppStateAlertProvider';
 
-/** What a product view adds to the shared add-to-cart sequence. */
+/**
+ * What a product view adds to the shared add-to-cart sequence. The view runs the sequence
+ * through its press guard, whose busy state is its spinner.
+ */
 export interface AddToCartSteps {
-  /** The view's busy indication: set before the cart call, cleared right after it. */
-  setBusy?: (busy: boolean) => void;
-  /** Runs right after the cart call, before the busy flag clears. */
+  /** Runs right after the cart call, before the event and the banner. */
   afterCartCall?: () => void;
   /** Runs after a successful add, before the banner. */
   onSuccess?: () => void;
@@ -58,10 +59,8 @@ export function useAddToCart() {
 
   return useCallback(
     async (article: ArticleRecord, quantity: number, steps: AddToCartSteps = {}) => {
-      steps.setBusy?.(true);
       const outcome = await cart.addArticleToCart(article.id ?? '', quantity);
       steps.afterCartCall?.();
-      steps.setBusy?.(false);
       if (outcome && !isFailure(outcome.result)) {
         void logEvent(AnalyticsEvents.ADD_TO_CART);
         steps.onSuccess?.();

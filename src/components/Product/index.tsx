@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ArticleRecord } from '@/services/articles';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { Article } from '../Article';
 import { Button } from '../Button';
@@ -37,10 +38,8 @@ export function Product({
   const { t } = useTranslation();
   const addToCart = useAddToCart();
   const [quantity, setQuantity] = useState(1);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePressGuard();
   const [requested, setRequested] = useState<ArticleRecord | null>(null);
-  // A second tap can land before the busy button is drawn; it must not add a second time.
-  const adding = useRef(false);
   const requestOnly = isRequestOnly(item);
 
   const press = () => {
@@ -48,11 +47,7 @@ export function Product({
       setRequested(item);
       return;
     }
-    if (adding.current) return;
-    adding.current = true;
-    void addToCart(item, quantity, { setBusy, onSuccess: onAddProduct }).finally(() => {
-      adding.current = false;
-    });
+    void run(() => addToCart(item, quantity, { onSuccess: onAddProduct }));
   };
 
   return (
@@ -61,9 +56,9 @@ export function Product({
         testID={testID}
         item={item}
         quantity={quantity}
-        // The stepper shows "-" only above 1, so the chosen quantity stays at least 1.
-        onIncrement={setQuantity}
-        onDecrement={setQuantity}
+        // Counted from the latest value, so quick taps add up; never below 1.
+        onIncrement={() => setQuantity((q) => q + 1)}
+        onDecrement={() => setQuantity((q) => Math.max(1, q - 1))}
         disabled={busy}
         onShowDescription={onShowDescription}
         allowAddToShoppingList={alowAddToShoppingList}

@@ -63,7 +63,7 @@ export function QuantityInput({
   const { t } = useTranslation();
   const cells = quantityCells({ quantity, allowZero, disabled, max, min, hasRemove: !!onRemove });
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, cells.remove !== 'hidden' && styles.boxWithRemove]} testID={testID}>
       <Cell testID={`${testID}.minus`} state={cells.minus} caption="-" onPress={decrement} />
       <Text testID={`${testID}.value`} style={styles.number}>
         {quantity}

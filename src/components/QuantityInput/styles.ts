@@ -12,6 +12,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // With "X" the box holds five parts: each cell keeps a touch target over 24 wide, borders aside.
+  boxWithRemove: {
+    width: 130,
+  },
   cell: {
     flex: 1,
     alignSelf: 'stretch',

@@ -19,7 +19,8 @@ export type FormField = keyof ProductRequestForm;
 /** Per field: "" (no message yet), true (valid) or the key of its error. */
 export type FormValidationResult = Record<FormField, true | string>;
 
-export const REQUEST_REASONS: ProductRequestType[] = [
+/** The product request's reasons, in the order the picker offers them. */
+export const PRODUCT_REQUEST_REASONS: ProductRequestType[] = [
   'offer_request',
   'availability',
   'technical_request',
@@ -43,12 +44,11 @@ export function prefill(
   profile: CustomerProfileRecord | null | undefined,
 ): ProductRequestForm {
   if (!profile) return form;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     ...form,
-    name: `${text(profile.firstName)} ${text(profile.lastName)}`,
-    email: text(profile.email),
-    company: text((profile as { company?: unknown }).company),
+    name: `${profile.firstName ?? ''} ${profile.lastName ?? ''}`,
+    email: profile.email ?? '',
+    company: profile.company ?? '',
   };
 }
 

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { requestProduct } from '@/services/products';
 import { useStores } from '@/stores';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { useAlert } from '../AppStateAlertProvider';
 import { Button } from '../Button';
@@ -21,7 +22,7 @@ import {
   MIN_ZIP_LENGTH,
   noMessages,
   prefill,
-  REQUEST_REASONS,
+  PRODUCT_REQUEST_REASONS,
   toProductRequest,
   validateRequestProductForm,
   type FormField,
@@ -73,9 +74,8 @@ export function RequestProductModal({
     prefill(emptyRequestForm(), user.profile),
   );
   const [messages, setMessages] = useState<FormValidationResult>(noMessages);
-  const [busy, setBusy] = useState(false);
-  // Set from the press on, so a second tap during the check sends nothing twice.
-  const sending = useRef(false);
+  // Taken from the press on, so a second tap during the check sends nothing twice.
+  const { busy, run } = usePressGuard();
 
   // A profile that arrives or changes later fills name, contact and company again.
   useEffect(
@@ -100,23 +100,15 @@ export function RequestProductModal({
   };
 
   const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      setMessages(noMessages());
-      const result = await validateRequestProductForm(form);
-      setMessages(result);
-      if (!isValid(result)) return;
-      setBusy(true);
-      const answer = await requestProduct(toProductRequest(form, product?.id ?? '', quantity));
-      setBusy(false);
-      // A refused request keeps the form open with its values, to send again.
-      if (isFailure(answer)) return;
-      showSuccessAlert(t('product_request.success_request'));
-      resetAndClose();
-    } finally {
-      sending.current = false;
-    }
+    setMessages(noMessages());
+    const result = await validateRequestProductForm(form);
+    setMessages(result);
+    if (!isValid(result)) return;
+    const answer = await requestProduct(toProductRequest(form, product?.id ?? '', quantity));
+    // A refused request keeps the form open with its values, to send again.
+    if (isFailure(answer)) return;
+    showSuccessAlert(t('product_request.success_request'));
+    resetAndClose();
   };
 
   const message = (field: FormField) => {
@@ -138,7 +130,7 @@ export function RequestProductModal({
           <Select
             testID={`${testID}.reason`}
             placeholder={t('product_request.request_type')}
-            items={REQUEST_REASONS.map((reason) => ({
+            items={PRODUCT_REQUEST_REASONS.map((reason) => ({
               value: reason,
               label: t(`product_request.${reason}`),
             }))}
@@ -166,7 +158,7 @@ export function RequestProductModal({
             theme="light"
             color="white"
             loading={busy}
-            onPress={() => void send()}
+            onPress={() => void run(send)}
           />
         </ScrollView>
       </View>

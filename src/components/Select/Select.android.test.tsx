@@ -19,12 +19,13 @@ function renderSelect(props: Partial<SelectProps> = {}) {
   return { onValueChange, picker, focus };
 }
 
-test('a press opens the dialog and chooses nothing; the placeholder row cannot be picked', () => {
+test('a press chooses the first item and opens the dialog; the placeholder row cannot be picked', () => {
   const { onValueChange, picker, focus } = renderSelect();
+  expect(picker.props).toMatchObject({ mode: 'dialog', selectedValue: '', pointerEvents: 'none' });
   fireEvent.press(screen.getByTestId('select'));
 
+  expect(onValueChange.mock.calls).toEqual([['a']]);
   expect(focus).toHaveBeenCalledTimes(1);
-  expect(onValueChange).not.toHaveBeenCalled();
   expect(picker.props).toMatchObject({ mode: 'dialog', selectedValue: '', pointerEvents: 'none' });
   const rows = (picker.props.children as { props: { label: string; enabled: boolean } }[]).map(
     ({ props }) => [props.label, props.enabled],
@@ -42,8 +43,9 @@ test('choosing an entry reports its value', () => {
   expect(onValueChange).toHaveBeenCalledWith('b');
 });
 
-test('a disabled field does not open the dialog', () => {
-  const { focus } = renderSelect({ disabled: true });
+test('a disabled field neither chooses nor opens the dialog', () => {
+  const { focus, onValueChange } = renderSelect({ disabled: true });
   fireEvent.press(screen.getByTestId('select'));
   expect(focus).not.toHaveBeenCalled();
+  expect(onValueChange).not.toHaveBeenCalled();
 });

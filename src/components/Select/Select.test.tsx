@@ -32,34 +32,35 @@ const turnWheelTo = (value: string, index: number) =>
   });
 
 describe('Select press', () => {
-  test('a first press on an empty field opens the wheel and chooses nothing', () => {
+  test('a first press on an empty field chooses the first item and opens the wheel', () => {
     const { onValueChange } = renderSelect();
     fireEvent.press(screen.getByTestId('select'));
 
     expect(sheet()).not.toBeNull();
-    expect(onValueChange).not.toHaveBeenCalled();
-    // The wheel opens on the placeholder row, so picking the first choice is a real turn.
-    expect(wheelRows()).toEqual(['Reason', 'Alpha', 'Beta', 'Gamma']);
+    expect(onValueChange.mock.calls).toEqual([['a']]);
   });
 
-  test('closing the sheet without a pick leaves the field empty', () => {
-    const { onValueChange } = renderSelect();
+  test('closing the sheet untouched keeps the first item; a field with a value is not refilled', () => {
+    const { onValueChange, rerender } = renderSelect();
     fireEvent.press(screen.getByTestId('select'));
     fireEvent.press(screen.getByText('Fertig'));
-
     expect(sheet()).toBeNull();
-    expect(onValueChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('select.text')).toHaveTextContent('Reason');
+    expect(onValueChange.mock.calls).toEqual([['a']]);
+
+    rerender(<Select items={items} value="c" onValueChange={onValueChange} placeholder="Reason" />);
+    fireEvent.press(screen.getByTestId('select'));
+    expect(onValueChange.mock.calls).toEqual([['a']]);
   });
 
   test('every turn of the wheel reports its choice at once; the placeholder row chooses nothing', () => {
     const { onValueChange } = renderSelect();
     fireEvent.press(screen.getByTestId('select'));
-    turnWheelTo('a', 1);
+    onValueChange.mockClear();
+    turnWheelTo('b', 2);
     turnWheelTo('c', 3);
     turnWheelTo('', 0);
 
-    expect(onValueChange.mock.calls).toEqual([['a'], ['c']]);
+    expect(onValueChange.mock.calls).toEqual([['b'], ['c']]);
     expect(sheet()).not.toBeNull();
   });
 

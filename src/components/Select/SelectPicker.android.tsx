@@ -12,10 +12,12 @@ export function SelectPicker({
   field,
   entries,
   selectedValue,
+  onOpen,
   onPick,
   hasItems,
   disabled,
   placeholder,
+  label,
   testID,
 }: SelectPickerProps) {
   const picker = useRef<Picker<SelectValue>>(null);
@@ -25,10 +27,13 @@ export function SelectPicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
-        onPress={() => picker.current?.focus()}
+        onPress={() => {
+          onOpen();
+          picker.current?.focus();
+        }}
       >
         {field}
       </Pressable>

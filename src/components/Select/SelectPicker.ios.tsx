@@ -12,10 +12,12 @@ export function SelectPicker({
   field,
   entries,
   selectedValue,
+  onOpen,
   onPick,
   hasItems,
   disabled,
   placeholder,
+  label,
   testID,
 }: SelectPickerProps) {
   const { t } = useTranslation();
@@ -26,10 +28,13 @@ export function SelectPicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: !!disabled, expanded: sheetShown }}
         disabled={disabled}
-        onPress={() => setSheetShown(true)}
+        onPress={() => {
+          onOpen();
+          setSheetShown(true);
+        }}
       >
         {field}
       </Pressable>

@@ -9,10 +9,12 @@ export function SelectPicker({
   field,
   entries,
   selectedValue,
+  onOpen,
   onPick,
   hasItems,
   disabled,
   placeholder,
+  label,
   testID,
 }: SelectPickerProps) {
   return (
@@ -21,10 +23,11 @@ export function SelectPicker({
       {hasItems ? (
         <Picker
           testID={testID}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={label}
           enabled={!disabled}
           style={styles.overlayPicker}
           selectedValue={selectedValue}
+          onPointerDown={onOpen}
           onValueChange={onPick}
         >
           {entries.map((entry) => (

@@ -8,8 +8,8 @@ export function hasValue(value: SelectValue | null | undefined): value is Select
 }
 
 /**
- * The picker's rows. While nothing is chosen a placeholder row leads, so the wheel and the
- * dialog open on no choice and the user's first pick is always a change the picker reports.
+ * The picker's rows. While nothing is chosen a placeholder row leads, so the field's picker
+ * (the browser's select in particular) shows no choice until the first press fills it.
  */
 export function pickerEntries(
   items: SelectItem[],

@@ -23,8 +23,8 @@ export interface SelectProps {
 }
 
 /**
- * Choice field that opens the platform's picker. Opening it chooses nothing: a value is
- * recorded only when the user picks one, so a required field stays empty until then.
+ * Choice field that opens the platform's picker. A press while nothing is chosen first
+ * chooses the first item, which stays chosen even when the picker is closed untouched.
  */
 export function Select({
   items,
@@ -41,6 +41,10 @@ export function Select({
   const inError = hasError(error);
   const entries = pickerEntries(choices, value, placeholder);
   const shown = chosen ? (choices.find((item) => item.value === value)?.label ?? '') : placeholder;
+
+  const onOpen = () => {
+    if (!chosen && choices.length > 0) onValueChange(choices[0].value);
+  };
 
   const onPick = (picked: SelectValue, index: number) => {
     const item = pickedItem(entries, picked, index);
@@ -67,10 +71,12 @@ export function Select({
         field={field}
         entries={entries}
         selectedValue={chosen ? value : NO_VALUE}
+        onOpen={onOpen}
         onPick={onPick}
         hasItems={choices.length > 0}
         disabled={disabled}
         placeholder={placeholder}
+        label={chosen && shown !== '' ? `${placeholder}, ${shown}` : placeholder}
         testID={testID}
       />
       {inError ? <Text style={styles.error}>{error}</Text> : null}

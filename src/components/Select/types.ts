@@ -21,10 +21,14 @@ export interface SelectPickerProps {
   field: ReactNode;
   entries: PickerEntry[];
   selectedValue: SelectValue;
+  /** Called on each press that opens the picker, before it opens. */
+  onOpen: () => void;
   /** Called with the picker's reported value and row index. */
   onPick: (value: SelectValue, index: number) => void;
   hasItems: boolean;
   disabled?: boolean;
   placeholder: string;
+  /** The field's accessible name: the placeholder, and the shown choice when there is one. */
+  label: string;
   testID: string;
 }

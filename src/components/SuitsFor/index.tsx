@@ -20,7 +20,7 @@ const SHOWN = 3;
 export function SuitsFor({ item, toSuitProduct, testID = 'article.suits' }: SuitsForProps) {
   const { t } = useTranslation();
   const [allShown, setAllShown] = useState(false);
-  const devices = Array.isArray(item.suits) ? item.suits.filter(Boolean) : [];
+  const devices = item.suits ?? [];
   if (devices.length === 0) return null;
   const further = devices.length - SHOWN;
 

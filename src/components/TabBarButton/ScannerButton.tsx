@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform } from 'react-native';
 
 import { TabNavigationRoutes } from '@/navigation/routes';
+import { SCANNER_BUTTON_RISE } from '@/theme';
 
 import { ScannerIcon } from './ScannerIcon';
 import { styles } from './styles';
 
-export const FLOATING = -32;
+export const FLOATING = -SCANNER_BUTTON_RISE;
 export const LOWERED = 0;
 
 /** The spring that moves the icon: slightly over-damped, so it settles without overshoot. */

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClosedEyeIcon, OpenEyeIcon } from '@/theme/icons';
 
@@ -11,15 +11,21 @@ export interface PasswordEyeProps {
   testID: string;
 }
 
-/** The eye at the end of a password field: closed while the text is hidden. */
+/**
+ * The eye at the end of a password field: closed while the text is hidden. A toggle button
+ * named by what it does, pressed while the text is shown.
+ */
 export function PasswordEye({ hidden, onToggle, color, style, testID }: PasswordEyeProps) {
   const { t } = useTranslation();
+  // The browser reads `aria-pressed` (React Native's types lack it); the phones read the state.
+  const pressed = { 'aria-pressed': !hidden } as AccessibilityProps;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="togglebutton"
-      accessibilityLabel={t('auth.password')}
+      accessibilityRole="button"
+      accessibilityLabel={t('auth.show_password')}
       accessibilityState={{ checked: !hidden }}
+      {...pressed}
       hitSlop={10}
       onPress={onToggle}
       style={style}

@@ -35,10 +35,12 @@ export function TextFieldBody({
   look,
   label,
   placeholder,
+  accessibilityLabel,
   value = '',
   onChange,
   keyboardType,
   autoCapitalize,
+  verbatim = false,
   editable = true,
   fontSize = 16,
   error,
@@ -58,7 +60,7 @@ export function TextFieldBody({
       <View style={styles.row}>
         <TextInput
           testID={testID}
-          accessibilityLabel={placeholder ?? label}
+          accessibilityLabel={placeholder ?? label ?? accessibilityLabel}
           value={value}
           onChangeText={onChange}
           onFocus={field.onFocus}
@@ -66,7 +68,9 @@ export function TextFieldBody({
           placeholder={field.hint}
           placeholderTextColor={look.placeholderColor(field.inError)}
           keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
+          autoCapitalize={verbatim ? 'none' : autoCapitalize}
+          autoCorrect={verbatim ? false : undefined}
+          spellCheck={verbatim ? false : undefined}
           editable={editable}
           secureTextEntry={field.hidden}
           multiline={multiline}

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { config } from '@/utils/config';
 
 import { SCANNED_TYPES, toCameraCode } from './codeTypes';
-import { listenToTestScans } from './testScanner';
+import { decodePicture } from './decoder';
+import { listenToTestPictures, listenToTestScans } from './testScanner';
 import {
   JPEG,
   type BackCamera,
@@ -17,8 +18,9 @@ import {
 
 /*
  * Browser build: expo-camera's web view, which decodes codes with the browser's BarcodeDetector
- * (or its script fallback) and takes photos from the video. It has no paused state, so an
- * inactive view is dropped. The test build puts stand-ins in its place, fed by the test driver.
+ * (or its script fallback, served by the app: ./decoder) and takes photos from the video. It has
+ * no paused state, so an inactive view is dropped. The test build puts stand-ins in its place,
+ * fed by the test driver with reports or with pictures that the fallback decoder reads.
  */
 
 function BrowserScannerView({ active, onCodes, onUnavailable, style }: ScannerViewProps) {
@@ -41,7 +43,16 @@ function BrowserScannerView({ active, onCodes, onUnavailable, style }: ScannerVi
 function TestScannerView({ active, onCodes, style }: ScannerViewProps) {
   useEffect(() => {
     if (!active) return undefined;
-    return listenToTestScans(onCodes);
+    const stopScans = listenToTestScans(onCodes);
+    const stopPictures = listenToTestPictures((picture) => {
+      decodePicture(picture)
+        .then((codes) => codes.length > 0 && onCodes(codes))
+        .catch((e: unknown) => console.warn('Picture not decoded', e));
+    });
+    return () => {
+      stopScans();
+      stopPictures();
+    };
   }, [active, onCodes]);
   if (!active) return null;
   return <View testID="camera.scanner" style={style} />;

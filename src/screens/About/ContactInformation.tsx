@@ -8,8 +8,8 @@ import { openExternalLink } from '@/utils/openExternal';
 import { contactFor } from './countryContacts';
 import { styles } from './styles';
 
-const dial = (number: string) => openExternalLink(`tel:${number}`, ['tel:']);
-const write = (address: string) => openExternalLink(`mailto:${address}`, ['mailto:']);
+const dial = (number: string) => openExternalLink(`tel:${number}`);
+const write = (address: string) => openExternalLink(`mailto:${address}`);
 
 /** Helpline and office of the customer's country; headings only where there is no office. */
 export const ContactInformation = observer(function ContactInformation() {

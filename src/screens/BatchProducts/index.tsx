@@ -12,7 +12,7 @@ import { CartStackRoutes, ScannerStackRoutes, TabNavigationRoutes } from '@/navi
 import type { ScannerStackParamList } from '@/navigation/types';
 import type { ArticleRecord } from '@/services/articles';
 import { useStores } from '@/stores';
-import { colors } from '@/theme';
+import { colors, screenStyles } from '@/theme';
 import { InfoIcon } from '@/theme/icons/InfoIcon';
 
 import { styles } from './styles';
@@ -64,7 +64,10 @@ export const BatchProducts = observer(function BatchProducts() {
           </View>
         ) : null}
         {products ? (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={[styles.column, screenStyles.listEnd]}
+          >
             <ArticleList
               testID="batchProducts.list"
               items={products as ArticleRecord[]}

@@ -14,7 +14,6 @@ import { colors } from '@/theme';
 import { useTextDate } from '@/utils/useTextDate';
 
 import { authorText, readingTime } from '../Dashboard/Blog';
-import { isEntry, textOf } from '../Dashboard/content';
 import { styles } from './styles';
 
 export interface BlogPostProps {
@@ -23,9 +22,7 @@ export interface BlogPostProps {
 }
 
 function categoryText(post: BlogPostRecord): string {
-  const category: unknown = post.category;
-  const translated = isEntry(category) ? category.translated : undefined;
-  return (isEntry(translated) ? textOf(translated.name) : undefined) ?? '';
+  return post.category?.translated?.name ?? '';
 }
 
 /** The line of facts under the title: reading time, date, author and category. */
@@ -43,11 +40,11 @@ function useFacts(post: BlogPostRecord): string {
 function PostBody({ post }: { post: BlogPostRecord }) {
   const facts = useFacts(post);
   const { width } = useWindowDimensions();
-  const body = textOf(post.body);
+  const body = post.body;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="blogPost.post">
       <Text style={styles.title} testID="blogPost.title">
-        {textOf(post.title) ?? ''}
+        {post.title ?? ''}
       </Text>
       <Text style={styles.facts} testID="blogPost.facts">
         {facts}
@@ -76,7 +73,7 @@ export function BlogPost({ navigation, route }: BlogPostProps) {
     void getBlogPostData(id).then((answer) => {
       if (wanted.current !== id) return;
       // A failed load shows an empty area under the header, never the failure as a post.
-      setPost(isFailure(answer) || !isEntry(answer) ? null : answer);
+      setPost(isFailure(answer) ? null : answer);
       setLoading(false);
     });
   }, [id]);

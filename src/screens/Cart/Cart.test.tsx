@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { Fault } from '../../../devserver/src/state';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics/memoryLog';
 import { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -106,6 +107,57 @@ describe('lines', () => {
     ]);
   });
 
+  const patchedQuantities = () =>
+    state()
+      .requests.filter((r) => r.method === 'PATCH')
+      .map((r) => (r.body as { items: { quantity: number }[] }).items[0].quantity);
+  const settled = (id: string) =>
+    waitFor(() => expect(screen.queryByTestId(`cart.line.${id}.busy`)).toBeNull());
+
+  test.each([
+    ['two "+" from 2 add up to 4', 'plus', [3, 4], 4],
+    ['two "-" from 2 stop at 1', 'minus', [1], 1],
+  ] as const)('two taps in one task: %s', async (_, cell, sent, shown) => {
+    await root.cart.addProduct(product('hxLyse').id, 2);
+    await openCart();
+    const id = lineId();
+    state().requests.length = 0;
+    pressTwice(screen.getByTestId(`cart.line.${id}.quantity.${cell}`));
+    await waitFor(() => expect(serverQuantities()).toEqual([shown]));
+    await settled(id);
+    expect(patchedQuantities()).toEqual(sent);
+    expect(screen.getByTestId(`cart.line.${id}.quantity.value`)).toHaveTextContent(String(shown));
+  });
+
+  test('steps that land while a change is on its way go out as one, the newest target', async () => {
+    await root.cart.addProduct(product('hxLyse').id, 2);
+    await openCart();
+    const id = lineId();
+    state().requests.length = 0;
+    fault({ method: 'PATCH', path: '/store-api/checkout/cart/line-item', hold: true });
+    const plus = () => fireEvent.press(screen.getByTestId(`cart.line.${id}.quantity.plus`));
+    plus();
+    await waitFor(() => expect(state().held).toHaveLength(1));
+    plus();
+    plus();
+    act(() => state().releaseHeld());
+    await waitFor(() => expect(serverQuantities()).toEqual([5]));
+    await settled(id);
+    expect(patchedQuantities()).toEqual([3, 5]);
+    expect(screen.getByTestId(`cart.line.${id}.quantity.value`)).toHaveTextContent('5');
+  });
+
+  test('two taps in one task on "X" remove the line once', async () => {
+    await root.cart.addProduct(product('hxLyse').id, 2);
+    await openCart();
+    const id = lineId();
+    state().requests.length = 0;
+    pressTwice(screen.getByTestId(`cart.line.${id}.quantity.remove`));
+    await screen.findByTestId('cart.empty');
+    expect(calls()).toEqual(['DELETE /store-api/checkout/cart/line-item']);
+    expect(analyticsLog.filter((e) => e.name === 'REMOVE_FROM_CART')).toHaveLength(1);
+  });
+
   test('a line without a referenced id starts nothing', async () => {
     await root.cart.addProduct(product('hxLyse').id, 2);
     await openCart();
@@ -165,5 +217,89 @@ describe('actions', () => {
     expect(screen.queryByTestId('cart.promo.code')).toBeNull();
     const promotions = root.cart.lineItems!.filter((l) => l.type === 'promotion');
     expect(promotions).toHaveLength(message ? 0 : 1);
+  });
+
+  test.each<[string, () => string, string]>([
+    [
+      'clearing',
+      () => {
+        fireEvent.press(screen.getByTestId('cart.actions.clear'));
+        return 'cart.remove.yes';
+      },
+      'DELETE /store-api/checkout/cart',
+    ],
+    [
+      'a promotion code',
+      () => {
+        fireEvent.press(screen.getByTestId('cart.actions.promo'));
+        fireEvent.changeText(screen.getByTestId('cart.promo.code'), 'TOLVANE10');
+        return 'cart.promo.apply';
+      },
+      'POST /store-api/checkout/cart/line-item',
+    ],
+  ])('two taps in one task: %s is sent once', async (_, open, call) => {
+    await root.cart.addProduct(product('hxLyse').id, 1);
+    await openCart();
+    const button = open();
+    state().requests.length = 0;
+    pressTwice(screen.getByTestId(button));
+    await waitFor(() => expect(screen.queryByTestId('cart.modal.close')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('cart.placeholder')).toBeNull());
+    const all = state().requests.map((r) => `${r.method} ${r.route}`);
+    expect(all.filter((c) => c === call)).toHaveLength(1);
+  });
+
+  test('a promotion code goes to the shop exactly as typed', async () => {
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart.actions.promo'));
+    const field = screen.getByTestId('cart.promo.code');
+    expect(field.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    state().requests.length = 0;
+    fireEvent.changeText(field, ' tolvane10 ');
+    fireEvent.press(screen.getByTestId('cart.promo.apply'));
+    await screen.findByTestId('alert.message');
+    const sent = state().requests.find((r) => r.method === 'POST');
+    expect(sent?.body).toEqual({ items: [{ type: 'promotion', referencedId: ' tolvane10 ' }] });
+  });
+});
+
+describe('odd shop data', () => {
+  test('a cart with odd lines shows the good ones and does not break', async () => {
+    fault({
+      method: 'GET',
+      path: '/store-api/checkout/cart',
+      status: 200,
+      body: {
+        lineItems: [
+          null,
+          'x',
+          { label: 'line without id', quantity: 1 },
+          {
+            id: 'odd',
+            referencedId: 'p-odd',
+            label: 17,
+            quantity: '2',
+            type: 'product',
+            cover: [],
+          },
+          {
+            id: 'fine',
+            referencedId: 'p-fine',
+            label: 'HX Lysereagenz',
+            quantity: 1,
+            type: 'product',
+          },
+        ],
+        price: { netPrice: 'x', totalPrice: null },
+        deliveries: [null, { shippingCosts: null }],
+      },
+    });
+    await openCart();
+    expect(screen.getAllByTestId(/^cart\.line\.[^.]+$/).map((e) => e.props.testID)).toEqual([
+      'cart.line.odd',
+      'cart.line.fine',
+    ]);
+    expect(screen.getByTestId('cart.line.fine')).toHaveTextContent(/HX LYSEREAGENZ/);
+    expect(screen.getByTestId('cart.line.odd.quantity.value')).toHaveTextContent('2');
   });
 });

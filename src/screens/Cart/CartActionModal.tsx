@@ -7,6 +7,7 @@ import { Input } from '@/components/Input';
 import { TolvaneModal } from '@/components/TolvaneModal';
 import { CloseIcon } from '@/theme/icons';
 import { withQuestionMark } from '@/utils/questionMark';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { modalStyles } from './modalStyles';
 
@@ -50,16 +51,7 @@ function ApplyPromo({ onApply }: { onApply: (code: string) => Promise<void> }) {
   const { t } = useTranslation();
   // Mounted afresh each time the modal opens, so the code starts empty.
   const [code, setCode] = useState('');
-  const [applying, setApplying] = useState(false);
-
-  const apply = async () => {
-    setApplying(true);
-    try {
-      await onApply(code);
-    } finally {
-      setApplying(false);
-    }
-  };
+  const { busy: applying, run } = usePressGuard();
 
   return (
     <>
@@ -68,7 +60,7 @@ function ApplyPromo({ onApply }: { onApply: (code: string) => Promise<void> }) {
         placeholder={t('cart.voucher')}
         value={code}
         onChange={setCode}
-        autoCapitalize="characters"
+        verbatim
       />
       <Button
         testID="cart.promo.apply"
@@ -78,7 +70,7 @@ function ApplyPromo({ onApply }: { onApply: (code: string) => Promise<void> }) {
         color="white"
         disabled={code === ''}
         loading={applying}
-        onPress={() => void apply()}
+        onPress={() => void run(() => onApply(code))}
       />
     </>
   );

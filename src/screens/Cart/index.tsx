@@ -13,10 +13,12 @@ import type { ArticleRecord } from '@/services/articles';
 import { removeCart } from '@/services/cart';
 import { useStores } from '@/stores';
 import { translateErrorDetail } from '@/utils/errorText';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { CartActions } from './CartActions';
 import { CartPlaceholder } from './CartPlaceholder';
 import { EmptyCart } from './EmptyCart';
+import { createQuantitySteps, type QuantityLine } from './quantitySteps';
 import { styles } from './styles';
 import { Totals } from './Totals';
 import { useApplyVoucher } from './useApplyVoucher';
@@ -49,13 +51,28 @@ export const Cart = observer(function Cart({ navigation }: CartProps) {
     }, []),
   );
 
-  const changeQuantity = async (line: ArticleRecord, step: 1 | -1) => {
+  // Quick steps on one line add up; the shop's answer to the newest target is what shows.
+  const [stepQuantity] = useState(() =>
+    createQuantitySteps(
+      async (line: QuantityLine, quantity: number) => {
+        try {
+          await cart.changeProductQuantity(line.id, quantity, line.referenceId);
+        } catch (e) {
+          console.error('Changing the quantity failed', e);
+        }
+      },
+      (lineId) => {
+        const held = Number(cart.lineItems?.find((l) => l.id === lineId)?.quantity);
+        return Number.isFinite(held) ? held : undefined;
+      },
+    ),
+  );
+  const changeQuantity = (line: ArticleRecord, step: 1 | -1) => {
     if (!line.referenceId || !line.id) return;
-    try {
-      await cart.changeProductQuantity(line.id, Number(line.quantity) + step, line.referenceId);
-    } catch (e) {
-      console.error('Changing the quantity failed', e);
-    }
+    return stepQuantity(
+      { id: line.id, referenceId: line.referenceId, quantity: Number(line.quantity) },
+      step,
+    );
   };
 
   // The cart service logs the removal once the shop has taken it.
@@ -68,6 +85,8 @@ export const Cart = observer(function Cart({ navigation }: CartProps) {
     }
   };
 
+  // One clearing at a time: "Yes" twice would delete and reload twice.
+  const clearing = usePressGuard();
   const deleteCart = async () => {
     setBusy(true);
     const ids = (cart.lineItems ?? []).flatMap((line) => (line.id ? [line.id] : []));
@@ -90,7 +109,7 @@ export const Cart = observer(function Cart({ navigation }: CartProps) {
                 screen: ScannerStackRoutes.Scanner,
               })
             }
-            deleteCart={() => void deleteCart()}
+            deleteCart={() => void clearing.run(deleteCart)}
             applyPromo={onApplyVoucher}
           />
         </View>

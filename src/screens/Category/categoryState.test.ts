@@ -111,6 +111,35 @@ describe('category list state', () => {
     expect(Object.values(chem.name)).toContain(state.title);
   });
 
+  test('switching while a further page loads: the new category offers its own "load more"', async () => {
+    await opened('haem');
+    shop.server.state.faults.push({ path: '/store-api/product-listing/*', hold: true, times: 1 });
+    const more = state.loadMore();
+    expect(state.loadingMore).toBe(true);
+    await waitFor(() => expect(shop.server.state.held).toHaveLength(1));
+    await opened('chem');
+    shop.server.state.releaseHeld();
+    await more;
+    expect(state.categoryId).toBe(categoryId('chem'));
+    expect([state.canLoadMore, state.loadingMore, state.page]).toEqual([true, false, 1]);
+  });
+
+  test("a new category shows nothing of the left one's title or state before its look-up", async () => {
+    await opened('archive');
+    expect(state.active).toBe(false);
+    shop.server.state.faults.push({
+      path: `/store-api/category/${categoryId('chem')}`,
+      hold: true,
+    });
+    state.open(categoryId('chem'));
+    expect([state.title, state.active]).toEqual(['', true]);
+    await waitFor(() => expect(state.firstLoad).toBe(false));
+    expect([state.title, state.active]).toEqual(['', true]);
+    shop.server.state.releaseHeld();
+    await waitFor(() => expect(state.title).not.toBe(''));
+    expect(state.active).toBe(true);
+  });
+
   test('no id, or the same id again, asks nothing', async () => {
     state.open('');
     state.open(undefined);

@@ -36,6 +36,12 @@ export class CategoryListState {
     this.page = 1;
     this.categoryId = id;
     this.firstLoad = true;
+    // Nothing of the left category stays: not its title or state until this one's look-up
+    // answers, and not a further page it was waiting for (whose answer is dropped).
+    this.title = '';
+    this.active = true;
+    this.loadingMore = false;
+    this.total = 0;
     void this.lookUp(id);
     void this.loadPage(id, 1);
   }
@@ -74,7 +80,7 @@ export class CategoryListState {
       const articles = isFailure(answer) ? [] : createArticles(answer.elements);
       if (!this.articles || this.articles.length === 0 || page === 1) this.articles = articles;
       else this.articles = [...this.articles, ...articles];
-      this.total = isFailure(answer) ? undefined : (answer.total ?? undefined);
+      this.total = isFailure(answer) ? undefined : answer.total;
       this.firstLoad = false;
     });
   }

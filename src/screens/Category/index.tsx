@@ -17,6 +17,8 @@ import type { AppParamList, ScannerStackParamList } from '@/navigation/types';
 import type { ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { getProduct } from '@/services/products';
+import { screenStyles } from '@/theme';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { CategoryListState } from './categoryState';
 import { styles } from './styles';
@@ -58,7 +60,13 @@ export const Category = observer(function Category({ navigation, route }: Catego
     [navigation],
   );
 
-  const suitProduct = useCallback((deviceId: string) => void showDevice(deviceId), [showDevice]);
+  // One look-up per link press, and one page per "load more" press.
+  const { run: runDeviceLink } = usePressGuard();
+  const more = usePressGuard();
+  const suitProduct = useCallback(
+    (deviceId: string) => void runDeviceLink(() => showDevice(deviceId)),
+    [runDeviceLink, showDevice],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ArticleRecord }) => (
       <Product item={item} onShowDescription={showDescription} toSuitProduct={suitProduct} />
@@ -88,16 +96,19 @@ export const Category = observer(function Category({ navigation, route }: Catego
           strictMode
           data={articles ?? []}
           keyExtractor={keyOf}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, screenStyles.listEnd]}
           ListHeaderComponent={
             firstLoad ? (
               empty ? (
                 <Placeholder width={200} height={24} style={styles.titlePlaceholder} />
               ) : null
-            ) : (
+            ) : category.title ? (
               <Text style={styles.title} testID="category.title">
                 {category.title}
               </Text>
+            ) : (
+              // The listing came before the category's own look-up.
+              <Placeholder width={200} height={24} style={styles.titlePlaceholder} />
             )
           }
           renderItem={renderItem}
@@ -118,7 +129,7 @@ export const Category = observer(function Category({ navigation, route }: Catego
                 theme="dark"
                 color="white"
                 loading={category.loadingMore}
-                onPress={() => void category.loadMore()}
+                onPress={() => void more.run(() => category.loadMore())}
                 style={styles.loadMore}
               />
             ) : null

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RootStore } from '@/stores';
+import { pressTwice } from '@/test/press';
 import { renderProfileStack } from '@/test/profileStack';
 import { signIn } from '@/test/session';
 import { deviceStore, withTestShop } from '@/test/shop';
@@ -102,4 +103,50 @@ test('removing the last recipient reloads the list; the switch stays while it is
   fireEvent.press(switchRow()!);
   await waitFor(() => expect(calls('PATCH').map((r) => r.status)).toEqual([200]));
   await waitFor(() => expect(switchRow()).toBeNull());
+});
+
+describe('two taps in one task send one request', () => {
+  test.each<
+    [
+      string,
+      () => ReturnType<typeof screen.getByTestId>,
+      string,
+      (root: RootStore) => Promise<unknown>,
+    ]
+  >([
+    [
+      'adding a recipient',
+      () => {
+        fireEvent.changeText(field(), 'einkauf@ordination-gruber.example.com');
+        return screen.getByTestId('invoiceEmail.add');
+      },
+      'POST',
+      async () => {
+        await waitFor(() => expect(field().props.value).toBe(''));
+        await screen.findByText('einkauf@ordination-gruber.example.com');
+      },
+    ],
+    [
+      'removing a recipient',
+      () => within(screen.getByText(SEEDED).parent!.parent!).getByLabelText('Close'),
+      'DELETE',
+      () => waitFor(() => expect(screen.queryByText(SEEDED)).toBeNull()),
+    ],
+    [
+      'the switch',
+      () => switchRow()!,
+      'PATCH',
+      (root) =>
+        waitFor(() =>
+          expect(root.user.profile?.customFields?.is_customer_email_as_invoice_email_disabled).toBe(
+            false,
+          ),
+        ),
+    ],
+  ])('%s', async (_, target, method, finished) => {
+    const root = await open();
+    pressTwice(target());
+    await finished(root);
+    expect(calls(method)).toHaveLength(1);
+  });
 });

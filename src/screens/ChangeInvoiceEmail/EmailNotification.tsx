@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { changeInvoiceEmailNotificationState } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { styles } from './styles';
 
@@ -29,16 +30,13 @@ export const EmailNotification = observer(function EmailNotification({
   const { t } = useTranslation();
   const [selected, setSelected] = useState(defaultState);
   // A second press before the answer would send the same value again and flip twice.
-  const pending = useRef(false);
+  const { run } = usePressGuard();
 
   if (!visible && !selected) return null;
 
   const toggle = async () => {
-    if (pending.current) return;
-    pending.current = true;
     const wanted = !selected;
     const answer = await changeInvoiceEmailNotificationState(wanted);
-    pending.current = false;
     if (isFailure(answer) || answer?.success !== true) return;
     setSelected(wanted);
     // The loaded profile still holds the old value; a later visit starts from the shop's.
@@ -51,7 +49,7 @@ export const EmailNotification = observer(function EmailNotification({
         testID="invoiceEmail.notification"
         selected={selected}
         text={t('settings.do_not_send_document_to', { email: user.profile?.email ?? '' })}
-        onPress={() => void toggle()}
+        onPress={() => void run(toggle)}
       />
     </View>
   );

@@ -12,6 +12,8 @@ import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import { addInvoiceEmail } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
+import { screenStyles } from '@/theme';
+import { usePressGuard } from '@/utils/usePressGuard';
 import { email, required } from '@/utils/validators';
 
 import { EmailNotification } from './EmailNotification';
@@ -31,7 +33,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
   const { showErrorAlert, showSuccessAlert } = useAlert();
   const [address, setAddress] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePressGuard();
   // Read once: afterwards the switch follows only the shop's answers.
   const [notificationDisabled] = useState(
     user.profile?.customFields?.is_customer_email_as_invoice_email_disabled === true,
@@ -56,9 +58,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
         return;
       }
     }
-    setBusy(true);
     const answer = await addInvoiceEmail(address, () => showErrorAlert(''));
-    setBusy(false);
     void user.loadInvoiceEmails();
     // A refused address stays in the field, so the customer can correct it.
     if (isFailure(answer)) return;
@@ -72,7 +72,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
   return (
     <TolvaneScreenWrapper testID="screen.ChangeInvoiceEmail">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>{t('settings.additional_emails')}</Text>
+      <Text style={screenStyles.title}>{t('settings.additional_emails')}</Text>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.description}>{`* ${t('settings.additional_email_description')}`}</Text>
         <Text style={styles.label}>{`${t('settings.invoices')}:`}</Text>
@@ -80,6 +80,7 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
         <EmailNotification defaultState={notificationDisabled} visible={hasRecipients} />
         <Input
           testID="invoiceEmail.address"
+          accessibilityLabel={t('settings.invoices')}
           value={address}
           onChange={onChange}
           keyboardType="email-address"
@@ -93,8 +94,8 @@ export const ChangeInvoiceEmail = observer(function ChangeInvoiceEmail({
             theme="dark"
             color="white"
             loading={busy}
-            style={styles.addButton}
-            onPress={() => void add()}
+            wrapperStyle={styles.addButton}
+            onPress={() => void run(add)}
           />
         </View>
       </ScrollView>

@@ -3,15 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFamilies } from '@/theme';
 
 export const styles = StyleSheet.create({
-  title: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    fontFamily: fontFamilies.semiBold,
-    fontSize: 20,
-    color: colors.black,
-  },
   body: {
-    paddingHorizontal: 24,
+    paddingHorizontal: 16,
     paddingVertical: 16,
     gap: 16,
   },
@@ -46,6 +39,7 @@ export const styles = StyleSheet.create({
   addRow: {
     alignItems: 'flex-end',
   },
+  // The button's outer box spans the full width unless it is given its own.
   addButton: {
     width: 100,
   },

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../devserver/src/seed/customers';
+import { pressTwice } from '@/test/press';
 import { renderProfileStack } from '@/test/profileStack';
 import { signedInRoot } from '@/test/session';
 import { deviceStore, withTestShop } from '@/test/shop';
@@ -92,5 +93,15 @@ describe('at the shop', () => {
     expect(shop.server.state.sessions.has(newToken!)).toBe(true);
     await waitFor(() => expect(deviceStore.get('CONTEXT_TOKEN')).toBe(newToken));
     expect(deviceStore.get('USER_PASSWORD')).toBe(NEW_PASSWORD);
+  });
+
+  test('two taps in one task change it once: the customer stays signed in', async () => {
+    const { root, navigation } = await open();
+    type(DEMO_CUSTOMER.password, NEW_PASSWORD);
+    pressTwice(screen.getByTestId('changePassword.submit'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Profile'));
+    expect(changes().map((r) => r.status)).toEqual([200]);
+    expect(root.auth.contextToken).toBeTruthy();
+    await waitFor(() => expect(deviceStore.get('USER_PASSWORD')).toBe(NEW_PASSWORD));
   });
 });

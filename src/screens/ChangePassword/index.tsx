@@ -14,6 +14,7 @@ import { changePassword } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
 import { translateErrorDetail } from '@/utils/errorText';
+import { usePressGuard } from '@/utils/usePressGuard';
 import { MIN_PASS_LENGTH } from '@/utils/validators';
 
 import { styles } from './styles';
@@ -45,7 +46,9 @@ export const ChangePassword = observer(function ChangePassword({
   const { showErrorAlert, showSuccessAlert } = useAlert();
   const [form, setForm] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState(NO_ERRORS);
-  const [busy, setBusy] = useState(false);
+  // Held from the press on: a second request would find the old password changed (403)
+  // and sign the customer out.
+  const { busy, run } = usePressGuard();
 
   const onChange = (field: keyof ChangePasswordForm) => (text: string) => {
     setForm((current) => ({ ...current, [field]: text }));
@@ -61,13 +64,11 @@ export const ChangePassword = observer(function ChangePassword({
     setErrors(checked);
     if (Object.values(checked).some((result) => result !== true)) return;
 
-    setBusy(true);
     const answer = await changePassword({
       newPasswordConfirm: form.confirmPassword,
       newPassword: form.password,
       password: form.oldPassword,
     });
-    setBusy(false);
     if (isFailure(answer)) {
       showErrorAlert(translateErrorDetail(answer.error.detail));
       return;
@@ -103,7 +104,7 @@ export const ChangePassword = observer(function ChangePassword({
           testID="changePassword.submit"
           label={t('change_password.change_password')}
           loading={busy}
-          onPress={() => void submit()}
+          onPress={() => void run(submit)}
         />
       </ScrollView>
     </TolvaneScreenWrapper>

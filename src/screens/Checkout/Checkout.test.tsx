@@ -5,9 +5,11 @@ import { Text } from 'react-native';
 import type { Fault } from '../../../devserver/src/state';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics/memoryLog';
 import { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { setClientTimeout, withTestShop } from '@/test/shop';
+import i18n from '@/translations';
 
 import { Checkout } from '.';
 
@@ -19,6 +21,7 @@ const sent = () =>
   state()
     .requests.filter((r) => r.path.startsWith('/store-api/') && r.method !== 'GET')
     .map((r) => `${r.method} ${r.path}`);
+const ORDER = '/store-api/checkout/order';
 const ORDER_CALLS = [
   'POST /store-api/tolvane/checkout/cart/custom-fields',
   'PATCH /store-api/context',
@@ -71,9 +74,9 @@ describe('preselection', () => {
     const ids = state()
       .commerce.addresses.get(root.user.profile!.id!)!
       .map((a) => a.id);
-    expect(screen.getByTestId(`checkout.shipping.${ids[1]}`)).toBeSelected();
-    expect(screen.getByTestId(`checkout.shipping.${ids[0]}`)).not.toBeSelected();
-    expect(screen.getByTestId(`checkout.billing.${ids[0]}`)).toBeSelected();
+    expect(screen.getByTestId(`checkout.shipping.${ids[1]}`)).toBeChecked();
+    expect(screen.getByTestId(`checkout.shipping.${ids[0]}`)).not.toBeChecked();
+    expect(screen.getByTestId(`checkout.billing.${ids[0]}`)).toBeChecked();
     expect(screen.getByTestId(`checkout.shipping.${ids[1]}.tag`)).toHaveTextContent(
       'Last used as shipping address',
     );
@@ -104,12 +107,6 @@ describe('order placing', () => {
     [
       'the confirmation fails without a detail',
       [{ path: '/store-api/checkout/order', status: 500, body: { errors: [{ status: '500' }] } }],
-      ORDER_CALLS,
-      'Order was not created',
-    ],
-    [
-      'the confirmation answers without an order',
-      [{ path: '/store-api/checkout/order', status: 200, body: {} }],
       ORDER_CALLS,
       'Order was not created',
     ],
@@ -157,9 +154,7 @@ describe('order placing', () => {
 
   test('two presses in one frame place one order', async () => {
     await openCheckout();
-    const button = screen.getByTestId('checkout.confirm');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    pressTwice(screen.getByTestId('checkout.confirm'));
     await screen.findByText('stub.Survey');
     expect(sent().filter((c) => c === 'POST /store-api/checkout/order')).toHaveLength(1);
     expect(state().commerce.orders).toHaveLength(1);
@@ -173,6 +168,99 @@ describe('order placing', () => {
     fireEvent.press(screen.getByTestId('checkout.confirm'));
     expect(banner()).toBe('Please make sure that Billing address is selected');
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('a success answer that names no order', () => {
+  test.each<[string, Fault]>([
+    ['an empty object', { path: ORDER, afterWork: true, body: {} }],
+    ['no body at all', { path: ORDER, afterWork: true, body: null }],
+    ['a body that is no JSON', { path: ORDER, afterWork: true, malformed: true, status: 200 }],
+  ])('%s: the order counts as placed and the cart is read again', async (_case, answer) => {
+    await openCheckout();
+    fault(answer);
+    await confirm();
+
+    expect(state().commerce.orders).toHaveLength(1);
+    expect(routeNames()).toEqual(['Cart', 'Survey']);
+    expect(banner()).toBeUndefined();
+    expect(analyticsLog.filter((e) => e.name === 'PURCHASE')).toEqual([{ name: 'PURCHASE' }]);
+    await waitFor(() => expect(root.cart.lineItems).toEqual([]));
+  });
+});
+
+describe('a confirmation that gets no answer in time', () => {
+  beforeEach(() => setClientTimeout(400));
+  afterEach(() => setClientTimeout(12000));
+
+  const orders = () => state().commerce.orders.length;
+  const reads = () =>
+    state()
+      .requests.filter((r) => r.method === 'GET')
+      .map((r) => r.path);
+
+  test('the shop took it: the cart tells, and the customer goes on', async () => {
+    await openCheckout();
+    fault({ path: ORDER, afterWork: true, delayMs: 2000 });
+    await confirm();
+
+    expect(orders()).toBe(1);
+    expect(routeNames()).toEqual(['Cart', 'Survey']);
+    expect(banner()).toBeUndefined();
+    expect(reads()).toContain('/store-api/checkout/cart');
+  });
+
+  test('the cart cannot be read: the newest orders tell', async () => {
+    await openCheckout();
+    fault({ path: ORDER, afterWork: true, delayMs: 2000 });
+    fault({ path: '/store-api/checkout/cart', method: 'GET', status: 500 });
+    await confirm();
+
+    expect(routeNames()).toEqual(['Cart', 'Survey']);
+    expect(reads()).toContain('/store-api/tolvane/customer/order');
+  });
+
+  test('the shop did not take it: it says so, and the retry places one order', async () => {
+    await openCheckout();
+    fault({ path: ORDER, delayMs: 2000, status: 503 });
+    await confirm();
+
+    expect(banner()).toBe('Order was not created');
+    expect(routeNames()).toEqual(['Cart', 'Checkout']);
+    expect(orders()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await screen.findByText('stub.Survey');
+    expect(orders()).toBe(1);
+  });
+
+  test('the shop took it only after the app had asked: the retry finds it, no second order', async () => {
+    await openCheckout();
+    // The shop works on the order once the app has given up and found the cart still full.
+    fault({ path: ORDER, delayMs: 1200 });
+    await confirm();
+    expect(banner()).toBe('Order was not created');
+    await waitFor(() => expect(orders()).toBe(1), { timeout: 3000 });
+
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await screen.findByText('stub.Survey');
+    // A second confirmation would have met the emptied cart and failed instead.
+    expect(orders()).toBe(1);
+  });
+
+  test('nothing can tell: it says so, and the retry checks before it orders', async () => {
+    await openCheckout();
+    fault({ path: ORDER, afterWork: true, delayMs: 2000 });
+    fault({ path: '/store-api/checkout/cart', method: 'GET', status: 500 });
+    fault({ path: '/store-api/tolvane/customer/order', method: 'GET', status: 500 });
+    await confirm();
+    expect(banner()).toBe(i18n.t('checkout.order_unsettled'));
+    expect(routeNames()).toEqual(['Cart', 'Checkout']);
+
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await screen.findByText('stub.Survey');
+    // A second confirmation would have met the emptied cart and failed instead.
+    expect(orders()).toBe(1);
   });
 });
 
@@ -192,13 +280,18 @@ describe('loading the lists', () => {
 describe('promotion and overview', () => {
   test('a code applied here shows as its card; removing it brings the entry back', async () => {
     await openCheckout();
+    expect(screen.getByTestId('checkout.promo.code').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
     fireEvent.changeText(screen.getByTestId('checkout.promo.code'), 'TOLVANE10');
-    fireEvent.press(screen.getByTestId('checkout.promo.apply'));
+    // Two taps in one task, on the apply button and on the card's "X": each sent once.
+    pressTwice(screen.getByTestId('checkout.promo.apply'));
     const promotion = await screen.findByText('10 % APP DISCOUNT');
     expect(promotion).toBeTruthy();
     const line = root.cart.lineItems!.find((l) => l.type === 'promotion')!;
 
-    fireEvent.press(screen.getByTestId(`article.${line.id}.remove`));
+    pressTwice(screen.getByTestId(`article.${line.id}.remove`));
     expect(await screen.findByTestId('checkout.promo.code')).toHaveProp('value', 'TOLVANE10');
     expect(sent()).toEqual([
       'POST /store-api/checkout/cart/line-item',

@@ -18,12 +18,20 @@ import { AnalyticsEvents, useGoogleAnalytics } from '@/utils/analytics';
 import { translateErrorDetail } from '@/utils/errorText';
 import { localDateText } from '@/utils/formatters';
 import { openExternalLink } from '@/utils/openExternal';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { useApplyVoucher } from '../Cart/useApplyVoucher';
 import { CheckoutPlaceholder } from './CheckoutPlaceholder';
 import { CheckoutTotals } from './CheckoutTotals';
 import { firstMissingChoice, preselectAddresses, termsAddress } from './choices';
-import { ORDER_NOT_CREATED, placeOrder } from './placeOrder';
+import {
+  ORDER_NOT_CREATED,
+  ORDER_UNSETTLED,
+  placeOrder,
+  settleOrder,
+  type OrderAttempt,
+  type OrderOutcome,
+} from './placeOrder';
 import { BillingAddresses } from './sections/BillingAddresses';
 import { PaymentMethods, ShippingMethods } from './sections/Methods';
 import { ProductSummary } from './sections/ProductSummary';
@@ -53,10 +61,11 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const [yourReference, setYourReference] = useState('');
   const [sameAsShipping, setSameAsShipping] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // One order placing at a time: the shop would take a second order.
+  const { busy: loading, run: runOrder } = usePressGuard();
   const [loadFailed, setLoadFailed] = useState(false);
-  // Set before the first await, so a second press in the same frame finds it taken.
-  const placing = useRef(false);
+  // The last confirmation that went without answer and is not known to have placed nothing.
+  const unanswered = useRef<OrderAttempt | undefined>(undefined);
 
   const { addresses, paymentMethods, shippingMethods } = cart;
   const lastUsedShipping = user.profile?.customFields?.customer_address_last_used_for_shipping;
@@ -131,34 +140,52 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
   const onApplyVoucher = useApplyVoucher();
 
   const createOrder = async () => {
-    let outcome;
+    let outcome: OrderOutcome | undefined;
     try {
-      outcome = await placeOrder(
-        {
-          yourReference,
-          desiredShippingDate: selectedDate ? localDateText(selectedDate) : '',
-        },
-        { billingAddressId, shippingAddressId, shippingMethodId, paymentMethodId },
-      );
+      // An earlier confirmation went without answer: the shop may hold that order by now,
+      // and a second confirmation would place another one.
+      if (unanswered.current) outcome = await settleOrder(unanswered.current);
+      if (!outcome || 'failure' in outcome) {
+        outcome = await placeOrder(
+          {
+            yourReference,
+            desiredShippingDate: selectedDate ? localDateText(selectedDate) : '',
+          },
+          { billingAddressId, shippingAddressId, shippingMethodId, paymentMethodId },
+          cart.price?.netPrice,
+        );
+      }
     } catch (e) {
       showErrorAlert((e instanceof Error && e.message) || ORDER_NOT_CREATED);
       return;
     }
-    if ('failure' in outcome) {
-      showErrorAlert(translateErrorDetail(outcome.failure));
+    if ('unsettled' in outcome) {
+      unanswered.current = outcome.unsettled;
+      showErrorAlert(ORDER_UNSETTLED);
       return;
     }
+    if ('failure' in outcome) {
+      unanswered.current = outcome.unanswered;
+      showErrorAlert(outcome.failure);
+      return;
+    }
+    unanswered.current = undefined;
     // The shop holds the order now: whatever goes wrong below must not report a failure.
     try {
-      void logEvent(AnalyticsEvents.PURCHASE, { order_id: outcome.orderId });
+      if (outcome.orderId) {
+        void logEvent(AnalyticsEvents.PURCHASE, { order_id: outcome.orderId });
+      } else {
+        // Without the shop's answer the cart held here is the one before the order.
+        void logEvent(AnalyticsEvents.PURCHASE);
+        void cart.loadCart();
+      }
       navigation.replace(CartStackRoutes.Survey);
     } catch (e) {
       console.error('Leaving the checkout after the order failed', e);
     }
   };
 
-  const onCheckout = async () => {
-    if (placing.current) return;
+  const onCheckout = () => {
     const missing = firstMissingChoice({
       billingAddressId,
       shippingAddressId,
@@ -169,14 +196,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
       onFailValidation(t(missing));
       return;
     }
-    placing.current = true;
-    setLoading(true);
-    try {
-      await createOrder();
-    } finally {
-      placing.current = false;
-      setLoading(false);
-    }
+    void runOrder(createOrder);
   };
 
   const showGtc = () => openExternalLink(termsAddress(auth.countryCode, auth.appLanguage));
@@ -242,7 +262,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
             testID="checkout.confirm"
             label={t('checkout.confirm')}
             loading={loading}
-            onPress={() => void onCheckout()}
+            onPress={onCheckout}
           />
         </View>
       </View>

@@ -49,7 +49,7 @@ export function BannerWrapper({
   );
 }
 
-/** Opens a banner's address: web pages only, anything else stays closed. */
+/** Opens a banner's address under the shared link rule; anything else stays closed. */
 const openBannerLink = (link: string | undefined) => {
   if (link) openExternalLink(link);
 };

@@ -7,28 +7,22 @@ import { convertNumToTime } from '@/utils/formatters';
 import { useTextDate } from '@/utils/useTextDate';
 
 import { BlockCTA } from './BlockCTA';
-import { filledText, isEntry, textOf } from './content';
 import { styles } from './styles';
 
 /** The writer of a post: the person, else the organisation by name or translated name; else "". */
 export function authorText(post: BlogPostRecord): string {
   const { author, corporateAuthor } = post;
-  if (isEntry(author)) {
-    return `${textOf(author.firstName) ?? ''} ${textOf(author.lastName) ?? ''}`;
-  }
-  if (!isEntry(corporateAuthor)) return '';
-  const translated = isEntry(corporateAuthor.translated) ? corporateAuthor.translated : {};
-  return textOf(corporateAuthor.name) ?? textOf(translated.name) ?? '';
+  if (author) return `${author.firstName ?? ''} ${author.lastName ?? ''}`;
+  return corporateAuthor?.name ?? corporateAuthor?.translated?.name ?? '';
 }
 
 /** The reading time as hours:minutes; a post without one reads "". */
 export function readingTime(post: BlogPostRecord): string {
-  return typeof post.readTime === 'number' ? convertNumToTime(post.readTime) : '';
+  return post.readTime !== undefined ? convertNumToTime(post.readTime) : '';
 }
 
 function teaserTitle(post: BlogPostRecord): string {
-  const translated = isEntry(post.translated) ? textOf(post.translated.title) : undefined;
-  return filledText(translated) ?? textOf(post.title) ?? '';
+  return post.translated?.title || post.title || '';
 }
 
 export function Post({
@@ -42,8 +36,8 @@ export function Post({
 }) {
   const { t } = useTranslation();
   const date = useTextDate(post.updatedAt);
-  const image = isEntry(post.media) ? filledText(post.media.url) : undefined;
-  const id = textOf(post.id);
+  const image = post.media?.url;
+  const id = post.id;
   return (
     <Pressable
       style={styles.post}

@@ -6,7 +6,6 @@ import type { CategoryLinkRecord } from '@/services/startPage';
 import { openExternalLink } from '@/utils/openExternal';
 
 import { BlockCTA } from './BlockCTA';
-import { filledText, textOf } from './content';
 import { styles } from './styles';
 
 export type CategoryPress =
@@ -16,9 +15,9 @@ export type CategoryPress =
 export function categoryPress(category: CategoryLinkRecord): CategoryPress {
   // An internal tile never opens its outside address, even without a category id.
   if (category.linkType === 'internal') {
-    return { kind: 'internal', id: textOf(category.internalLink) ?? '' };
+    return { kind: 'internal', id: category.internalLink ?? '' };
   }
-  const address = filledText(category.externalLink);
+  const address = category.externalLink;
   return address ? { kind: 'external', address } : { kind: 'none' };
 }
 
@@ -31,17 +30,17 @@ export function Category({
   toCategory?: (id: string) => void;
   index?: number;
 }) {
-  const icon = filledText(category.media);
+  const icon = category.media;
   const press = () => {
     const action = categoryPress(category);
     if (action.kind === 'internal') toCategory?.(action.id);
-    // Server input: only web pages are opened.
+    // Server input: opened only under the shared link rule.
     else if (action.kind === 'external') openExternalLink(action.address);
   };
   return (
     <Pressable style={styles.tile} onPress={press} testID={`home.category.${index}`}>
       {icon ? <Image source={{ uri: icon }} style={styles.tileIcon} resizeMode="contain" /> : null}
-      <Text style={styles.tileTitle}>{textOf(category.title) ?? ''}</Text>
+      <Text style={styles.tileTitle}>{category.title ?? ''}</Text>
     </Pressable>
   );
 }

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Linking } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Linking, Text } from 'react-native';
 
 import { HomeStack } from '@/navigation/FeatureStacks';
 import type { RootStore } from '@/stores';
 import { setPlatform, storeVersionMock } from '@/test/device';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { ONE_NEW_LINE, withTestShop } from '@/test/shop';
 import i18n from '@/translations';
 import { config } from '@/utils/config';
 
@@ -127,6 +129,36 @@ describe('content the shop gets wrong', () => {
     }
   });
 
+  test('blocks with odd entries show the good ones', async () => {
+    const lyse = shop.server.state.commerce.catalog.products.find((p) => p.key === 'hxLyse')!;
+    shop.server.state.faults.push({
+      path: START_PAGE,
+      status: 200,
+      body: {
+        mobileAppBannersBlock: { banners: [null, 'x', { headline: 'Spring offer', textColor: 3 }] },
+        mobileAppCategoryLinksBlock: {
+          categoryLinks: [null, { title: 'Reagents', linkType: 'internal', internalLink: 'c1' }],
+        },
+        mobAppSlider: {
+          products: [
+            null,
+            { name: 'without id' },
+            { id: lyse.id, productNumber: 'TV-ODD', name: 42 },
+          ],
+        },
+        mobAppBlogs: [null, { title: 'no id' }, { id: 'b1', title: 'Lab news', readTime: 'x' }],
+      },
+    });
+    await showStartPage();
+    await filledPage();
+    expect(screen.getAllByTestId(/^home\.banner\.\d$/)).toHaveLength(1);
+    expect(screen.getByTestId('home.banner.0.headline')).toHaveTextContent('Spring offer');
+    expect(screen.getAllByTestId(/^home\.category\.\d$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^home\.offer\.[^.]+$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^home\.post\.\d$/)).toHaveLength(1);
+    expect(screen.getByTestId('home.post.0')).toHaveTextContent(/Lab news/);
+  });
+
   test('content that arrives late fills the shown banner box', async () => {
     const { rootStore } = await showStartPage();
     await filledPage();
@@ -168,6 +200,43 @@ describe('top offers', () => {
       `${lyse.name.en.toUpperCase()} ${i18n.t('information_message.product_qty_was_updated_message')} 4`,
       { exact: false },
     );
+  });
+
+  test('two taps in one task add one piece: one new line of 1', async () => {
+    await showStartPage();
+    await filledPage();
+    shop.server.state.requests.length = 0;
+    pressTwice(screen.getByTestId('home.offer.TV-200101.add'));
+    await screen.findByTestId('alert.banner');
+    await waitFor(() => expect(screen.getByTestId('home.offer.TV-200101.add')).toBeEnabled());
+    expect(cartRequests().map((r) => r.call)).toEqual(ONE_NEW_LINE);
+    expect(cartRequests()[1].body).toMatchObject({ items: [{ quantity: 1 }] });
+  });
+
+  test('presses inside the request form stay in the form: the search behind it does not open', async () => {
+    const rootStore = await signedInRoot();
+    const navigation = createTestNavigationRef();
+    const Stack = createNativeStackNavigator();
+    const Search = () => <Text testID="stub.search">search</Text>;
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeStack} />
+        <Stack.Screen name="RecombeeStack" component={Search} />
+      </Stack.Navigator>,
+      { rootStore, navigation, alerts: true },
+    );
+    await filledPage();
+    fireEvent.press(screen.getByTestId('home.offer.TV-900201.request'));
+    const form = 'home.offer.TV-900201.requestForm';
+    fireEvent.press(screen.getByTestId(`${form}.title`));
+    fireEvent.press(screen.getByTestId(`${form}.zip`));
+    fireEvent.changeText(screen.getByTestId(`${form}.zip`), '8001');
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(screen.getByTestId(`${form}.send`)).toBeOnTheScreen();
+    // The card itself still leads to the search.
+    fireEvent.press(screen.getByTestId(`${form}.close`));
+    fireEvent.press(screen.getByTestId('home.offer.TV-900201'));
+    expect(await screen.findByTestId('stub.search')).toBeOnTheScreen();
   });
 
   test('a request-only article opens the form for one piece and leaves the cart alone', async () => {

@@ -8,6 +8,7 @@ import { isRequestOnly, useAddToCart } from '@/components/Product';
 import { RequestProductModal } from '@/components/RequestProductModal';
 import { createArticles, type ArticleRecord, type ShopProduct } from '@/services/articles';
 import { priceConvertor } from '@/utils/formatters';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { BlockCTA } from './BlockCTA';
 import { styles } from './styles';
@@ -17,7 +18,7 @@ export const Product = memo(function Product({ product }: { product: ArticleReco
   const { t } = useTranslation();
   const navigation = useNavigation();
   const addToCart = useAddToCart();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePressGuard();
   const [requested, setRequested] = useState<ArticleRecord | null>(null);
   const requestOnly = isRequestOnly(product);
   const testID = `home.offer.${product.productNumber ?? product.id ?? ''}`;
@@ -30,38 +31,41 @@ export const Product = memo(function Product({ product }: { product: ArticleReco
 
   const press = () => {
     if (requestOnly) setRequested(product);
-    else void addToCart(product, 1, { setBusy });
+    else void run(() => addToCart(product, 1));
   };
 
+  // The form lies outside the card's pressable: a press inside it must not open the search.
   return (
-    <Pressable style={styles.offer} onPress={openSearch} testID={testID}>
-      <View style={styles.offerUpper}>
-        <View style={styles.offerImage}>
-          {product.cover ? (
-            <Image
-              source={{ uri: product.cover }}
-              style={styles.postPicture}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
-        <Text style={styles.offerName} numberOfLines={4} ellipsizeMode="tail">
-          {(product.name ?? '').toUpperCase()}
-        </Text>
-        {requestOnly ? null : (
-          <Text style={styles.offerPrice} testID={`${testID}.price`}>
-            {priceConvertor(product.unitPrice)}
+    <>
+      <Pressable style={styles.offer} onPress={openSearch} testID={testID}>
+        <View style={styles.offerUpper}>
+          <View style={styles.offerImage}>
+            {product.cover ? (
+              <Image
+                source={{ uri: product.cover }}
+                style={styles.postPicture}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
+          <Text style={styles.offerName} numberOfLines={4} ellipsizeMode="tail">
+            {(product.name ?? '').toUpperCase()}
           </Text>
-        )}
-      </View>
-      <Button
-        testID={`${testID}.${requestOnly ? 'request' : 'add'}`}
-        label={requestOnly ? t('products.request') : t('products.add')}
-        theme="light"
-        color="black"
-        loading={busy}
-        onPress={press}
-      />
+          {requestOnly ? null : (
+            <Text style={styles.offerPrice} testID={`${testID}.price`}>
+              {priceConvertor(product.unitPrice)}
+            </Text>
+          )}
+        </View>
+        <Button
+          testID={`${testID}.${requestOnly ? 'request' : 'add'}`}
+          label={requestOnly ? t('products.request') : t('products.add')}
+          theme="light"
+          color="black"
+          loading={busy}
+          onPress={press}
+        />
+      </Pressable>
       <RequestProductModal
         visible={requested !== null}
         product={requested ?? undefined}
@@ -69,24 +73,17 @@ export const Product = memo(function Product({ product }: { product: ArticleReco
         onClose={() => setRequested(null)}
         testID={`${testID}.requestForm`}
       />
-    </Pressable>
+    </>
   );
 });
 
 const keepTouch = () => true;
 
 /** The top offers of the start page, a sideways strip of small cards. */
-export const Products = memo(function Products({
-  products,
-}: {
-  products?: Record<string, unknown>[];
-}) {
+export const Products = memo(function Products({ products }: { products?: ShopProduct[] }) {
   const { t } = useTranslation();
   // Built once per content, so a redraw of the strip keeps every card's article.
-  const articles = useMemo(
-    () => (products && products.length > 0 ? createArticles(products as ShopProduct[]) : []),
-    [products],
-  );
+  const articles = useMemo(() => createArticles(products), [products]);
   if (articles.length === 0) return null;
   return (
     <View testID="home.offers">

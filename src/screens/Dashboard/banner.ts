@@ -1,8 +1,6 @@
 import type { BannerRecord } from '@/services/startPage';
 import { colors } from '@/theme';
 
-import { filledText, textOf } from './content';
-
 /** The call-to-action text when the editors gave none; the same in every language. */
 export const DEFAULT_CTA_TEXT = 'More..';
 
@@ -24,15 +22,15 @@ export interface BannerLook {
 
 /** How one banner of the shop's settings is drawn. */
 export function bannerLook(banner: BannerRecord): BannerLook {
-  const bgImage = filledText(banner.bgImage);
-  const rightImage = filledText(banner.bgImageRightHalf);
+  const bgImage = banner.bgImage || undefined;
+  const rightImage = banner.bgImageRightHalf || undefined;
   const showCta = banner.showCallToAction === true;
-  const textColor = filledText(banner.textColor);
-  const ctaText = textOf(banner.textCallToAction);
+  const textColor = banner.textColor || undefined;
+  const ctaText = banner.textCallToAction;
   return {
-    headline: textOf(banner.headline) ?? '',
+    headline: banner.headline ?? '',
     headlineColor: textColor ?? colors.text,
-    background: filledText(banner.bgColor) ?? colors.white,
+    background: banner.bgColor || colors.white,
     bgImage,
     rightImage,
     align: bgImage || rightImage ? 'left' : 'center',
@@ -40,7 +38,7 @@ export function bannerLook(banner: BannerRecord): BannerLook {
     cta: !showCta ? 'none' : rightImage ? 'right' : 'left',
     // Only a missing text takes the default; an empty one stays empty.
     ctaText: ctaText ?? DEFAULT_CTA_TEXT,
-    ctaColor: filledText(banner.colorCallToAction) ?? textColor ?? colors.text,
-    link: filledText(banner.link),
+    ctaColor: banner.colorCallToAction || textColor || colors.text,
+    link: banner.link || undefined,
   };
 }

@@ -2,7 +2,12 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { act } from 'react';
 import { Linking } from 'react-native';
 
-import type { BannerRecord, BlogPostRecord, CategoryLinkRecord } from '@/services/startPage';
+import { decode } from '@/services/decode';
+import {
+  banner as bannerSchema,
+  type BlogPostRecord,
+  type CategoryLinkRecord,
+} from '@/services/startPage';
 import { resetDevice, storeVersionMock } from '@/test/device';
 import i18n from '@/translations';
 import { config } from '@/utils/config';
@@ -22,12 +27,13 @@ beforeEach(() => {
 });
 
 describe('banners', () => {
-  const pick = (banner: BannerRecord) => {
-    const look = bannerLook(banner);
+  // Each banner as the start-page service hands it on.
+  const pick = (banner: unknown) => {
+    const look = bannerLook(decode(bannerSchema, banner)!);
     return [look.pressable, look.cta, look.ctaText, look.ctaColor, look.align, look.background];
   };
 
-  test.each<[string, BannerRecord, unknown[]]>([
+  test.each<[string, Record<string, unknown>, unknown[]]>([
     ['nothing set', {}, [false, 'none', 'More..', '#333333', 'center', '#fff']],
     ['clickable', { isClickable: true }, [true, 'none', 'More..', '#333333', 'center', '#fff']],
     [
@@ -52,7 +58,7 @@ describe('banners', () => {
     ],
     [
       'wrong-typed fields count as absent',
-      { isClickable: 'yes', textCallToAction: 7, bgColor: 3 } as unknown as BannerRecord,
+      { isClickable: 'yes', textCallToAction: 7, bgColor: 3 },
       [false, 'none', 'More..', '#333333', 'center', '#fff'],
     ],
   ])('%s', (_name, banner, expected) => {
@@ -61,6 +67,8 @@ describe('banners', () => {
 
   test.each([
     ['https://shop.example.com/a', 1],
+    ['mailto:orders@tolvane.example', 1],
+    ['tel:+41441234567', 1],
     ['javascript:alert(1)', 0],
     ['zembrafold://reset', 0],
     ['', 0],
@@ -90,6 +98,12 @@ describe('category tiles', () => {
       'https://x.example.com',
     ],
     [
+      'external mailto:',
+      { linkType: 'external', externalLink: 'mailto:info@tolvane.example' },
+      null,
+      'mailto:info@tolvane.example',
+    ],
+    [
       'external javascript:',
       { linkType: 'external', externalLink: 'javascript:alert(1)' },
       null,
@@ -106,7 +120,7 @@ describe('category tiles', () => {
 });
 
 describe('start-page content', () => {
-  test.each<[string, unknown, Record<string, number | undefined>]>([
+  test.each<[string, Parameters<typeof startPageBlocks>[0], Record<string, number | undefined>]>([
     [
       'absent',
       undefined,
@@ -118,14 +132,9 @@ describe('start-page content', () => {
       { banners: undefined, categories: undefined, products: undefined, posts: undefined },
     ],
     [
-      'wrong-typed blocks and entries',
-      {
-        mobileAppBannersBlock: { banners: 'none' },
-        mobileAppCategoryLinksBlock: [],
-        mobAppSlider: { products: [null, 3, { id: 'p' }] },
-        mobAppBlogs: { id: 'b' },
-      },
-      { banners: undefined, categories: undefined, products: 1, posts: undefined },
+      'a page with some blocks',
+      { mobAppSlider: { products: [{ id: 'p' }] }, mobAppBlogs: [] },
+      { banners: undefined, categories: undefined, products: 1, posts: 0 },
     ],
   ])('%s', (_name, data, counts) => {
     const blocks = startPageBlocks(data);
@@ -141,9 +150,9 @@ describe('start-page content', () => {
 describe('blog texts', () => {
   test.each<[string, Partial<BlogPostRecord>, string]>([
     ['a person', { author: { firstName: 'Sandra', lastName: 'Huber' } }, 'Sandra Huber'],
-    ['an organisation', { author: null, corporateAuthor: { name: 'Lab team' } }, 'Lab team'],
+    ['an organisation', { corporateAuthor: { name: 'Lab team' } }, 'Lab team'],
     ['a translated organisation', { corporateAuthor: { translated: { name: 'Team' } } }, 'Team'],
-    ['nobody', { author: null, corporateAuthor: null }, ''],
+    ['nobody', {}, ''],
   ])('author: %s', (_name, post, text) => {
     expect(authorText({ id: 'p', ...post })).toBe(text);
   });

@@ -8,6 +8,7 @@ import { Input } from '@/components/Input';
 import { Select } from '@/components/Select';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import { useStores } from '@/stores';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { AddressFields } from '../SignUp/AddressFields';
 import {
@@ -16,7 +17,6 @@ import {
   salutationItems,
   useForm,
   useRegisterAndSignIn,
-  useSubmission,
 } from '../SignUp/registration';
 import { styles } from '../SignUp/styles';
 import { validateDeliveryForm, type DeliveryForm } from './validateDeliveryForm';
@@ -32,7 +32,8 @@ export const DeliveryAddress = observer(function DeliveryAddress({
   const { app } = useStores();
   const { t } = useTranslation();
   const registerAndSignIn = useRegisterAndSignIn();
-  const { busy, submit } = useSubmission();
+  // Checks, registration and sign-in run once per press.
+  const { busy, run: submit } = usePressGuard();
   const { form, errors, setErrors, change } = useForm<DeliveryForm>(() => {
     const shipping = app.shippingAddress;
     return {

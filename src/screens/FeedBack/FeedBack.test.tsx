@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { feedbackMails } from '../../../devserver/src/routes/feedback';
+import { pressTwice } from '@/test/press';
 import { renderProfileStack } from '@/test/profileStack';
 import { signedInRoot } from '@/test/session';
 import { deviceStore, withTestShop } from '@/test/shop';
@@ -38,6 +39,15 @@ test('sent: exactly the two fields and the two session headers, then back on the
   expect(request.headers['sw-access-key']).toBe(root.auth.swAccessKey);
   expect(request.headers['sw-context-token']).toBe(root.auth.contextToken);
   expect(request.headers['sw-language-id']).toBeUndefined();
+  expect(feedbackMails(shop.server.state)).toHaveLength(1);
+});
+
+test('two taps in one task send one mail', async () => {
+  const { navigation } = await open();
+  type('Lieferung', 'Alles bestens.');
+  pressTwice(screen.getByTestId('feedback.send'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Profile'));
+  expect(sent()).toHaveLength(1);
   expect(feedbackMails(shop.server.state)).toHaveLength(1);
 });
 

@@ -12,6 +12,7 @@ import { isFailure } from '@/services/errors';
 import { translateErrorDetail } from '@/utils/errorText';
 import { links } from '@/utils/links';
 import { openExternalLink } from '@/utils/openExternal';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { sendFeedback } from './sendFeedback';
 import { styles } from './styles';
@@ -26,12 +27,10 @@ export function FeedBack({ navigation }: FeedBackProps) {
   const { showErrorAlert, showSuccessAlert } = useAlert();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePressGuard();
 
   const send = async () => {
-    setBusy(true);
     const result = await sendFeedback({ feedbackTitle: title, feedbackMessage: description });
-    setBusy(false);
     if (isFailure(result)) {
       showErrorAlert(translateErrorDetail(result.error.detail));
       return;
@@ -63,7 +62,7 @@ export function FeedBack({ navigation }: FeedBackProps) {
           testID="feedback.send"
           label={t('feedback.send_feedback')}
           loading={busy}
-          onPress={() => void send()}
+          onPress={() => void run(send)}
         />
         <View style={styles.privacy}>
           <TextButton

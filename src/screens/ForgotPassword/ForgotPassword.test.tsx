@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMER } from '../../../devserver/src/seed/customers';
 import { RootStack } from '@/navigation/RootStack';
 import { deviceStore, withTestShop } from '@/test/shop';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 
 import { validateEmail } from './validateEmail';
@@ -70,6 +71,14 @@ test('a successful request: success banner, and the sign-in screen on top with i
   expect(screen.getByTestId('signIn.email').props.value).toBe('typed@sign-in');
   expect(recoveries()).toHaveLength(1);
   expect(recoveries()[0].body).toMatchObject({ email: DEMO_CUSTOMER.email });
+});
+
+test('two taps in one task send one request', async () => {
+  const navigation = await openRecovery();
+  fireEvent.changeText(field(), DEMO_CUSTOMER.email);
+  pressTwice(screen.getByTestId('forgotPassword.submit'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SignIn'));
+  expect(recoveries()).toHaveLength(1);
 });
 
 test('a failed request: error banner, the screen stays with the typed text', async () => {

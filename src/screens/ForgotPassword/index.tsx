@@ -11,6 +11,7 @@ import { recoveryPassword } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { translateErrorDetail } from '@/utils/errorText';
 import { withQuestionMark } from '@/utils/questionMark';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { styles } from './styles';
 import { validateEmail } from './validateEmail';
@@ -25,7 +26,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   const { showErrorAlert, showSuccessAlert } = useAlert();
   const [emailText, setEmailText] = useState('');
   const [errorKey, setErrorKey] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = usePressGuard();
 
   const onChange = (text: string) => {
     setEmailText(text);
@@ -40,13 +41,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
 
   const validateAndNext = async () => {
     if (!validateFields()) return;
-    setLoading(true);
-    let result: Awaited<ReturnType<typeof recoveryPassword>>;
-    try {
-      result = await recoveryPassword(emailText);
-    } finally {
-      setLoading(false);
-    }
+    const result = await recoveryPassword(emailText);
     if (isFailure(result)) {
       showErrorAlert(translateErrorDetail(result.error.detail));
       return;
@@ -74,7 +69,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
             testID="forgotPassword.submit"
             label={t('product_request.submit')}
             loading={loading}
-            onPress={() => void validateAndNext()}
+            onPress={() => void run(validateAndNext)}
           />
         </View>
       </View>

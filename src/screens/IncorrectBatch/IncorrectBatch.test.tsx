@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScannerStack } from '@/navigation/FeatureStacks';
 import { cameraMock } from '@/test/device';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -54,5 +55,18 @@ describe('batch photo report', () => {
     expect(shop.server.state.requests.some((r) => r.path.endsWith('/competitor-batch-info'))).toBe(
       false,
     );
+  });
+
+  test('two taps in one task upload the photo once', async () => {
+    const navigation = await mount();
+    act(() => navigation.navigate('IncorrectBatchPhoto', { batch: 'UNKNOWN7' }));
+    fireEvent.press(await screen.findByTestId('photo.shutter'));
+    pressTwice(await screen.findByTestId('photo.submit'));
+    // Jest's form data carries no readable file, so the shop refuses it: the preview stays.
+    await waitFor(() => expect(screen.getByTestId('photo.submit')).toBeEnabled());
+    const uploads = shop.server.state.requests.filter((r) =>
+      r.path.endsWith('/competitor-batch-info'),
+    );
+    expect(uploads).toHaveLength(1);
   });
 });

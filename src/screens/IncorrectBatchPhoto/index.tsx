@@ -25,6 +25,7 @@ import { isFailure } from '@/services/errors';
 import { sendCompetitorBatchInfo } from '@/services/products';
 import { colors } from '@/theme';
 import { CameraIcon } from '@/theme/icons';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { styles } from './styles';
 
@@ -46,7 +47,8 @@ export function IncorrectBatchPhoto() {
   const shutter = useRef<PhotoViewHandle>(null);
   const [photo, setPhoto] = useState<string>();
   const [sent, setSent] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // One upload per press: two would mean two mails with the same photo.
+  const { busy, run } = usePressGuard();
 
   if (camera !== 'present') return null;
 
@@ -55,13 +57,10 @@ export function IncorrectBatchPhoto() {
     if (path) setPhoto(path);
   };
 
-  const sendPhoto = async () => {
-    if (!photo) return;
-    setBusy(true);
-    const answer = await sendCompetitorBatchInfo(batchPhotoForm(params.batch, photo));
+  const sendPhoto = async (path: string) => {
+    const answer = await sendCompetitorBatchInfo(batchPhotoForm(params.batch, path));
     // A refused upload stays silent: the preview and both buttons are there to try again.
     if (!isFailure(answer)) setSent(true);
-    setBusy(false);
   };
 
   const scanOther = () =>
@@ -110,7 +109,7 @@ export function IncorrectBatchPhoto() {
               testID="photo.submit"
               label={t('product_request.submit')}
               loading={busy}
-              onPress={() => void sendPhoto()}
+              onPress={() => void run(() => sendPhoto(photo))}
             />
           </View>
         </View>

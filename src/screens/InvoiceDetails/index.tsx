@@ -5,8 +5,9 @@ import { FlatList, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import type { ProfileStackParamList } from '@/navigation/types';
-import type { MonthlyInvoiceRecord, OrderRecord } from '@/services/orders';
+import type { MonthlyInvoiceRecord } from '@/services/orders';
 import { getMonthName } from '@/utils/orders';
+import { screenStyles } from '@/theme';
 
 import { Order } from '../Orders/Order';
 import { styles } from './styles';
@@ -16,20 +17,18 @@ export function InvoiceDetails() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'InvoiceDetails'>>();
-  const invoice = (params?.invoice ?? {}) as Partial<MonthlyInvoiceRecord>;
-  const orders = Array.isArray(invoice.orders)
-    ? invoice.orders.filter((order): order is OrderRecord => !!order && typeof order === 'object')
-    : undefined;
+  const invoice: Partial<MonthlyInvoiceRecord> = params?.invoice ?? {};
+  const orders = invoice.orders;
 
   return (
     <TolvaneScreenWrapper testID="screen.InvoiceDetails">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>
+      <Text style={screenStyles.title}>
         {`${t('orders.monthly_orders_from')} ${invoice.month ? t(getMonthName(invoice.month)) : ''} ${invoice.year ?? ''}`}
       </Text>
       {orders && orders.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.notice}>{t('orders.no_information')}</Text>
+        <View style={screenStyles.center}>
+          <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
         </View>
       ) : null}
       {orders && orders.length > 0 ? (

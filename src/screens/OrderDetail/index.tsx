@@ -4,29 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAlert } from '@/components/AppStateAlertProvider';
-import { Button } from '@/components/Button';
 import { ArticlePlaceholder, Header, Product, TolvaneScreenWrapper } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { createArticles, type ArticleRecord, type ShopProduct } from '@/services/articles';
+import { createArticles, type ArticleRecord } from '@/services/articles';
 import { isFailure } from '@/services/errors';
 import { getOrderById } from '@/services/orders';
+import { screenStyles } from '@/theme';
 
 import { styles } from './styles';
 
 const SKELETONS = [0, 1, 2];
-
-/** The articles of an answered order; null when the answer holds no article list. */
-function articlesOf(answer: unknown): ArticleRecord[] | null {
-  const items = (answer as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items)) return null;
-  const products = items
-    .map((item) => (item as { product?: unknown } | null)?.product)
-    .filter(
-      (product): product is ShopProduct =>
-        typeof product === 'object' && product !== null && 'id' in product,
-    );
-  return createArticles(products);
-}
 
 /** The articles of one order as product cards, to put them into the cart again. */
 export function OrderDetail() {
@@ -48,7 +36,8 @@ export function OrderDetail() {
     getOrderById(id).then((answer) => {
       // A newer order, or a screen that is gone, takes no answer of this one.
       if (latest.current !== id) return;
-      const loaded = isFailure(answer) ? null : articlesOf(answer);
+      const items = isFailure(answer) ? undefined : answer.items;
+      const loaded = items && createArticles(items.map((item) => item.product));
       if (loaded) {
         setArticles(loaded);
       } else {
@@ -66,19 +55,14 @@ export function OrderDetail() {
   let content;
   if (articles === undefined && failed) {
     content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_information')}</Text>
-        <Button
-          testID="orderDetail.tryAgain"
-          variant="outlined"
-          label={t('products.try_again')}
-          onPress={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-          wrapperStyle={styles.retry}
-        />
-      </View>
+      <LoadFailed
+        testID="orderDetail"
+        detail=""
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   } else if (articles === undefined) {
     content = (
@@ -90,8 +74,8 @@ export function OrderDetail() {
     );
   } else if (articles.length === 0) {
     content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_information')}</Text>
+      <View style={screenStyles.center}>
+        <Text style={screenStyles.notice}>{t('orders.no_information')}</Text>
       </View>
     );
   } else {
@@ -107,7 +91,7 @@ export function OrderDetail() {
   return (
     <TolvaneScreenWrapper testID="screen.OrderDetail">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>{`${t('orders.order')} ${params?.orderNumber ?? ''}`}</Text>
+      <Text style={screenStyles.title}>{`${t('orders.order')} ${params?.orderNumber ?? ''}`}</Text>
       {content}
     </TolvaneScreenWrapper>
   );

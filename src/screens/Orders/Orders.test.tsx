@@ -4,7 +4,7 @@ import type { MonthlyInvoiceRecord } from '@/services/orders';
 import type { RootStore } from '@/stores/RootStore';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { setClientTimeout, withTestShop } from '@/test/shop';
 import { colors } from '@/theme';
 
 import { Orders } from '.';
@@ -86,6 +86,27 @@ test('a failed later page keeps the list, and the next press asks for the same p
   expect(offsetsAsked()).toEqual([0, 3, 3]);
 });
 
+test.each([
+  ['unreadable', { malformed: true, status: 200 }, 'Try again'],
+  [
+    'without answer in time',
+    { delayMs: 1000 },
+    'The shop did not answer in time. Please try again.',
+  ],
+])('a later page %s: the banner says it in words, never a key', async (_case, fault, text) => {
+  renderOrders();
+  await screen.findByTestId('orders.loadMore');
+  setClientTimeout(300);
+  shop.server.state.faults.push({ path: ORDERS_PATH, times: 1, ...fault });
+  try {
+    fireEvent.press(screen.getByTestId('orders.loadMore'));
+    await waitFor(() => expect(screen.getByTestId('alert.message')).toHaveTextContent(text));
+  } finally {
+    setClientTimeout(12000);
+  }
+  await waitFor(() => expect(root.orders.loadingPage).toBe(false));
+});
+
 test('a history without months says so, without list or button', async () => {
   shop.server.state.faults.push({ path: ORDERS_PATH, status: 200, body: { monthOrders: [] } });
   renderOrders();
@@ -114,7 +135,7 @@ describe('the monthly invoice card', () => {
       { debVoucherState: 'A', totalInclVat: 112.5 },
       { tax: '12.50', status: 'Outstanding payment', paid: null },
     ],
-    ['paid, no date', { lastPaymentDate: null }, { status: 'All done', paid: null }],
+    ['paid, no date', { lastPaymentDate: undefined }, { status: 'All done', paid: null }],
     [
       'zero',
       { totalExclVat: 0, totalInclVat: 0 },
@@ -133,4 +154,81 @@ describe('the monthly invoice card', () => {
       expect(screen.getByTestId('invoice.12_2025.status')).toHaveStyle({ color: colors.error });
     }
   });
+});
+
+describe('odd shop data', () => {
+  test('a page with odd entries shows the good months and orders, and their returns open', async () => {
+    shop.server.state.faults.push(
+      {
+        path: ORDERS_PATH,
+        status: 200,
+        times: 1,
+        body: {
+          monthOrders: [
+            null,
+            {
+              month: 1,
+              year: 2026,
+              orders: [
+                null,
+                { orderNumber: 'without id' },
+                {
+                  id: 'odd',
+                  orderNumber: '10029999',
+                  orderDate: '2026-01-05T08:05:00.000+00:00',
+                  procLevelCd: '3',
+                  totalExclTax: 'x',
+                  shortCut: 4,
+                  documents: [null, { id: 'dn-odd', procLevelCd: '3', trackingReference: 7 }],
+                },
+              ],
+            },
+            { month: 'x', year: 2026, orders: [] },
+          ],
+          monthInvoiceOrders: [null, 'x'],
+        },
+      },
+      {
+        path: '/store-api/tolvane/customer/delivery-note/*',
+        status: 200,
+        times: 1,
+        body: {
+          items: [
+            null,
+            {
+              id: 'i1',
+              quantity: 2,
+              isReturnable: true,
+              product: { name: 5, productNumber: 'TV-1', quantity: 2 },
+              batches: [null, { batchNumber: 'B-ODD', batchQuantity: 2 }],
+            },
+          ],
+        },
+      },
+    );
+    renderOrders();
+    await screen.findByTestId('order.odd');
+    expect(monthHeaders()).toEqual(['1_2026']);
+    expect(screen.getAllByTestId(/^order\.[^.]+$/)).toHaveLength(1);
+    expect(screen.getByTestId('order.odd')).toHaveTextContent(/10029999/);
+
+    fireEvent.press(screen.getByTestId('order.odd.returns'));
+    expect(await screen.findByTestId('returns.B-ODD')).toBeVisible();
+  });
+
+  test.each([
+    ['an empty object', {}],
+    ['a null month list', { monthOrders: null }],
+  ])(
+    'a first page with %s ends in the failure with a retry, not a spinner',
+    async (_case, body) => {
+      shop.server.state.faults.push({ path: ORDERS_PATH, status: 200, times: 1, body });
+      renderOrders();
+      await screen.findByTestId('orders.tryAgain');
+      expect(screen.queryByTestId('orders.loading')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('orders.tryAgain'));
+      await screen.findByTestId('orders.loadMore');
+    },
+  );
 });

@@ -7,11 +7,12 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useAlert } from '@/components/AppStateAlertProvider';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import type { MonthOrdersRecord } from '@/services/orders';
 import { useStores } from '@/stores';
 import { MONTHS_PER_PAGE } from '@/stores/OrderStore';
-import { colors } from '@/theme';
+import { colors, screenStyles } from '@/theme';
 
 import { MonthlyOrders } from './MonthlyOrders';
 import { styles } from './styles';
@@ -42,34 +43,21 @@ export const Orders = observer(function Orders() {
 
   const loadMore = () => orders.getAll(orders.nextMonthOffset, MONTHS_PER_PAGE, showErrorAlert);
 
-  const months = Array.isArray(orders.monthOrders)
-    ? orders.monthOrders.filter((month) => month && typeof month === 'object')
-    : undefined;
+  const months = orders.monthOrders ?? undefined;
 
   let content;
   if (months === undefined && firstPageFailed) {
-    content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_information')}</Text>
-        <Button
-          testID="orders.tryAgain"
-          variant="outlined"
-          label={t('products.try_again')}
-          onPress={loadFirstPage}
-          wrapperStyle={styles.retry}
-        />
-      </View>
-    );
+    content = <LoadFailed testID="orders" detail="" onRetry={loadFirstPage} />;
   } else if (months === undefined) {
     content = (
-      <View style={styles.center}>
+      <View style={screenStyles.center}>
         <ActivityIndicator testID="orders.loading" size="large" color={colors.mainYellow} />
       </View>
     );
   } else if (months.length === 0) {
     content = (
-      <View style={styles.center}>
-        <Text style={styles.notice}>{t('orders.no_orders')}</Text>
+      <View style={screenStyles.center}>
+        <Text style={screenStyles.notice}>{t('orders.no_orders')}</Text>
       </View>
     );
   } else {
@@ -98,7 +86,7 @@ export const Orders = observer(function Orders() {
   return (
     <TolvaneScreenWrapper testID="screen.Orders">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>{t('screens.orders')}</Text>
+      <Text style={screenStyles.title}>{t('screens.orders')}</Text>
       {content}
     </TolvaneScreenWrapper>
   );

@@ -9,6 +9,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import { SignUpStackRoutes } from '@/navigation/routes';
 import { useStores } from '@/stores';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { AddressFields } from '../SignUp/AddressFields';
 import {
@@ -17,7 +18,6 @@ import {
   useForm,
   useRegisterAndSignIn,
   useShowFailure,
-  useSubmission,
 } from '../SignUp/registration';
 import { styles } from '../SignUp/styles';
 import { validatePaymentForm, type PaymentForm } from './validatePaymentForm';
@@ -34,7 +34,8 @@ export const PaymentAddress = observer(function PaymentAddress({
   const { t } = useTranslation();
   const showFailure = useShowFailure();
   const registerAndSignIn = useRegisterAndSignIn();
-  const { busy, submit } = useSubmission();
+  // Checks, registration and sign-in run once per press.
+  const { busy, run: submit } = usePressGuard();
   const { form, errors, setErrors, change } = useForm<PaymentForm>(() => ({
     address: app.billingAddress.street,
     zip: app.billingAddress.zipcode,

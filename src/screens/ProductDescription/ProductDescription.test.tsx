@@ -6,8 +6,9 @@ import { isFailure } from '@/services/errors';
 import { getProductByProductNumber } from '@/services/products';
 import type { RootStore } from '@/stores/RootStore';
 import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
+import { pressTwice } from '@/test/press';
 import { signedInRoot } from '@/test/session';
-import { deviceStore, withTestShop } from '@/test/shop';
+import { cartCalls, deviceStore, ONE_NEW_LINE, withTestShop } from '@/test/shop';
 
 const shop = withTestShop();
 
@@ -83,5 +84,16 @@ describe('product detail', () => {
       items: [expect.objectContaining({ referencedId: product.id, quantity: 5 })],
     });
     await waitFor(() => expect(screen.getByTestId('detail.add')).toBeEnabled());
+  });
+
+  test('two taps in one task add once: one new line of 1, not raised to 2', async () => {
+    const product = await article('TV-200101');
+    await openDetail(product);
+    pressTwice(screen.getByTestId('detail.add'));
+    await screen.findByTestId('alert.banner');
+    await waitFor(() => expect(screen.getByTestId('detail.add')).toBeEnabled());
+    expect(cartCalls(shop)).toEqual(ONE_NEW_LINE);
+    await root.cart.loadCart();
+    expect(root.cart.lineItems?.map((line) => line.quantity)).toEqual([1]);
   });
 });

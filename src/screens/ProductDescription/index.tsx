@@ -15,6 +15,7 @@ import { RequestProductModal } from '@/components/RequestProductModal';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import type { AppParamList, RecombeeStackParamList } from '@/navigation/types';
 import type { ArticleRecord } from '@/services/articles';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { styles } from './styles';
 
@@ -32,7 +33,7 @@ export function ProductDescription({ navigation, route }: ProductDescriptionProp
   const extended = route.params?.extended === true;
   const [quantity, setQuantity] = useState(1);
   const [requestShown, setRequestShown] = useState(false);
-  const [adding, setAdding] = useState(false);
+  const { busy: adding, run } = usePressGuard();
 
   if (!product) {
     return (
@@ -52,7 +53,7 @@ export function ProductDescription({ navigation, route }: ProductDescriptionProp
     }
     // The stepper starts again at 1 as soon as the cart has answered; the banner names
     // the quantity that went in.
-    void addToCart(product, quantity, { setBusy: setAdding, afterCartCall: () => setQuantity(1) });
+    void run(() => addToCart(product, quantity, { afterCartCall: () => setQuantity(1) }));
   };
 
   return (

@@ -6,6 +6,7 @@ import { useAlert } from '@/components/AppStateAlertProvider';
 import { Button } from '@/components/Button';
 import { isFailure } from '@/services/errors';
 import type { DeviceProductRecord } from '@/services/products';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { sendEmailMissingArticleLinkage } from './service';
 import { styles } from './styles';
@@ -14,25 +15,19 @@ import { styles } from './styles';
 export function MissingArticleLinkage({ product }: { product: DeviceProductRecord }) {
   const { t } = useTranslation();
   const { showErrorAlert, showSuccessAlert } = useAlert();
-  const [busy, setBusy] = useState(false);
+  // One mail per press, also on two quick taps.
+  const { busy, run } = usePressGuard();
   // One report per visit is enough.
   const [reported, setReported] = useState(false);
 
-  const transmitInformation = async () => {
-    setBusy(true);
-    if (!product.id) {
-      showErrorAlert();
-      setBusy(false);
-      return;
-    }
-    const answer = await sendEmailMissingArticleLinkage(product.id);
+  const transmitInformation = async (productId: string) => {
+    const answer = await sendEmailMissingArticleLinkage(productId);
     if (isFailure(answer)) {
       showErrorAlert();
     } else {
       showSuccessAlert();
       setReported(true);
     }
-    setBusy(false);
   };
 
   return (
@@ -43,7 +38,11 @@ export function MissingArticleLinkage({ product }: { product: DeviceProductRecor
         label={t('products.transmit_information')}
         loading={busy}
         disabled={reported}
-        onPress={() => void transmitInformation()}
+        onPress={() => {
+          const productId = product.id;
+          if (productId) void run(() => transmitInformation(productId));
+          else showErrorAlert();
+        }}
       />
     </View>
   );

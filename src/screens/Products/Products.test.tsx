@@ -4,6 +4,7 @@ import { idOf } from '../../../devserver/src/ids';
 import { ScannerStack } from '@/navigation/FeatureStacks';
 import { isFailure } from '@/services/errors';
 import { searchProductByBatch, searchProducts } from '@/services/products';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -94,6 +95,17 @@ describe('device articles', () => {
     expect(report.headers['sw-language-id']).toBeUndefined();
   });
 
+  test('two taps in one task send one report', async () => {
+    await openDevice('10006006');
+    pressTwice(await screen.findByTestId('products.transmit'));
+    await screen.findByTestId('alert.banner');
+    await waitFor(() => expect(screen.getByTestId('products.transmit')).toBeDisabled());
+    const reports = shop.server.state.requests.filter((r) =>
+      r.path.endsWith('/connected-articles-not-found'),
+    );
+    expect(reports).toHaveLength(1);
+  });
+
   test('a failed load of the articles counts as none linked', async () => {
     shop.server.state.faults.push({
       path: `/store-api/tolvane/product/${idOf('product-hx560')}/cross-selling`,
@@ -156,5 +168,50 @@ describe('batch articles', () => {
     expect(await screen.findByTestId('batchProducts.alternative')).toBeTruthy();
     expect(screen.getAllByTestId(/^product\.[^.]+\.card$/)).toHaveLength(2);
     expect(screen.queryByTestId('batchProducts.error')).toBeNull();
+  });
+});
+
+describe('odd shop data', () => {
+  test('an article list with odd entries shows the good cards, and their add sends the id', async () => {
+    const mounted = await mount();
+    const answer = await searchProducts('10007007');
+    if (isFailure(answer)) throw new Error('device look-up failed');
+    const lyse = shop.server.state.commerce.catalog.products.find((p) => p.key === 'hxLyse')!;
+    shop.server.state.faults.push({
+      path: '/store-api/tolvane/product/*',
+      status: 200,
+      times: 1,
+      body: {
+        reagents: [
+          null,
+          { productNumber: 'TV-NOID', name: 'without id' },
+          {
+            id: lyse.id,
+            productNumber: 'TV-ODD',
+            name: 42,
+            translated: { name: 'Odd reagent' },
+            isBuyable: true,
+            media: 'x',
+            extensions: { suitableFor: { devices: [null] } },
+          },
+        ],
+        controls: 'none',
+        accessories: { 0: null },
+      },
+    });
+    act(() => mounted.navigation.navigate('Products', { product: answer.product, error: '' }));
+    await screen.findByTestId('products.list.reagents');
+    expect(listedNumbers('reagents')).toEqual(['TV-ODD']);
+    expect(screen.getByTestId('product.TV-ODD.card')).toHaveTextContent(/ODD REAGENT/);
+    expect(screen.queryByTestId('products.list.controls')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('product.TV-ODD.add'));
+    await waitFor(() =>
+      expect(
+        shop.server.state.requests
+          .filter((r) => r.method === 'POST' && r.path === '/store-api/checkout/cart/line-item')
+          .map((r) => (r.body as { items: { referencedId: string }[] }).items[0].referencedId),
+      ).toEqual([lyse.id]),
+    );
   });
 });

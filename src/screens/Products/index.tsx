@@ -18,6 +18,7 @@ import {
   type DeviceProductRecord,
 } from '@/services/products';
 import { useStores } from '@/stores';
+import { screenStyles } from '@/theme';
 
 import { Filter } from './Filter';
 import { GROUP_LISTS, groupsFor, offeredChips, type ArticleFilterId } from './filter';
@@ -89,7 +90,10 @@ export const Products = observer(function Products() {
           </View>
         ) : null}
         {product ? (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={[styles.column, screenStyles.listEnd]}
+          >
             <Text style={styles.title}>{t('products.products')}</Text>
             {product.productNumber ? (
               <View style={styles.device} testID="products.device">

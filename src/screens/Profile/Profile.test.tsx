@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import type { CustomerProfileRecord } from '@/services/account';
 import { RootStore } from '@/stores';
+import { pressTwice } from '@/test/press';
 import { renderProfileStack } from '@/test/profileStack';
 import { signedInRoot } from '@/test/session';
 import { deviceStore, withTestShop } from '@/test/shop';
@@ -181,9 +182,7 @@ describe('at the shop', () => {
 
     test('"Yes" twice: one request, then the session and the stored language are gone', async () => {
       const root = await openDialog();
-      const yes = screen.getByTestId('deleteProfile.yes');
-      fireEvent.press(yes);
-      fireEvent.press(yes);
+      pressTwice(screen.getByTestId('deleteProfile.yes'));
       await waitFor(() => expect(root.auth.contextToken).toBe(''));
       expect(deletions()).toHaveLength(1);
       expect(deletions()[0].query).toEqual({ deleteShopAccount: '1' });

@@ -6,20 +6,17 @@ export interface BoardRow {
   value: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The data rows of the personal-data card, in their order; optional rows only with a value. */
 export function boardRows(profile: CustomerProfileRecord): BoardRow[] {
-  const salutation = text(profile.salutation?.translated?.displayName);
-  // The shop adds the phone number to its customer record; the standard type lacks it.
-  const phone = text((profile as { phoneNumber?: unknown }).phoneNumber);
-  const customerNumber = text(profile.customerNumber);
+  const salutation = profile.salutation?.translated?.displayName ?? '';
+  const phone = profile.phoneNumber ?? '';
+  const customerNumber = profile.customerNumber ?? '';
   const rows: BoardRow[] = [];
   if (salutation.trimEnd() !== '') rows.push({ title: 'profile.salutation', value: salutation });
   rows.push(
-    { title: 'profile.first_name', value: text(profile.firstName) },
-    { title: 'profile.last_name', value: text(profile.lastName) },
-    { title: 'profile.email', value: text(profile.email) },
+    { title: 'profile.first_name', value: profile.firstName ?? '' },
+    { title: 'profile.last_name', value: profile.lastName ?? '' },
+    { title: 'profile.email', value: profile.email ?? '' },
   );
   if (phone !== '') rows.push({ title: 'addresses.phone', value: phone });
   if (customerNumber !== '') rows.push({ title: 'sign_up.customer_number', value: customerNumber });

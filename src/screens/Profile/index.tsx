@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -18,7 +18,9 @@ import { getInstalledVersion } from '@/platform/deviceInfo';
 import { deleteUserAccount } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
+import { screenStyles } from '@/theme';
 import { translateErrorDetail } from '@/utils/errorText';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { Biometric } from './Biometric';
 import { Board } from './Board';
@@ -61,9 +63,7 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
   const { t } = useTranslation();
   const { showErrorAlert } = useAlert();
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Two presses within one frame both see `busy` unset; the ref sees the first at once.
-  const deleting = useRef(false);
+  const { busy, run } = usePressGuard();
 
   useEffect(() => {
     // The start page loads the profile after every sign-in; only a gap is filled here.
@@ -83,13 +83,8 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
   );
 
   const deleteAccount = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
     setDialogVisible(false);
-    setBusy(true);
     const result = await deleteUserAccount();
-    setBusy(false);
-    deleting.current = false;
     if (isFailure(result)) {
       showErrorAlert(translateErrorDetail(result.error.detail));
       return;
@@ -102,8 +97,8 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
   return (
     <TolvaneScreenWrapper testID="screen.Profile">
       <Header navigation={navigation} back />
-      <Text style={styles.title}>{t('profile.profile')}</Text>
-      <ScrollView contentContainerStyle={styles.body}>
+      <Text style={screenStyles.title}>{t('profile.profile')}</Text>
+      <ScrollView contentContainerStyle={[styles.body, screenStyles.listEnd]}>
         <SmallTitle text={t('profile.personal_info')} />
         <Board />
         <Biometric />
@@ -161,7 +156,7 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
         visible={dialogVisible}
         busy={busy}
         onClose={() => setDialogVisible(false)}
-        onSubmit={() => void deleteAccount()}
+        onSubmit={() => void run(deleteAccount)}
       />
     </TolvaneScreenWrapper>
   );

@@ -9,8 +9,8 @@ const LABELS: Record<string, string> = {
 
 /** A shop language's code: its locale up to the first "-", as the shop wrote it. */
 export function languageCode(record: ShopLanguageRecord): string | undefined {
-  const locale = record?.translationCode?.code;
-  return typeof locale === 'string' && locale !== '' ? locale.split('-')[0] : undefined;
+  const locale = record.translationCode?.code;
+  return locale ? locale.split('-')[0] : undefined;
 }
 
 /** The label key of a language code; codes without a text table have no label. */

@@ -3,15 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFamilies } from '@/theme';
 
 export const styles = StyleSheet.create({
-  title: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    fontFamily: fontFamilies.semiBold,
-    fontSize: 20,
-    color: colors.black,
-  },
   body: {
-    paddingHorizontal: 24,
+    paddingHorizontal: 16,
     paddingVertical: 16,
     gap: 16,
   },

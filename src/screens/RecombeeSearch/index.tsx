@@ -13,7 +13,8 @@ import {
 import type { AppParamList, RecombeeStackParamList } from '@/navigation/types';
 import type { ArticleRecord } from '@/services/articles';
 import { useStores } from '@/stores';
-import { colors } from '@/theme';
+import { colors, screenStyles } from '@/theme';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { ProductSearchState } from './searchState';
 import { styles } from './styles';
@@ -65,7 +66,13 @@ export const RecombeeSearch = observer(function RecombeeSearch({
     [navigation, search],
   );
 
-  const suitProduct = useCallback((id: string) => void showDevice(id), [showDevice]);
+  // One look-up per link press, and one page per "load more" press.
+  const { run: runDeviceLink } = usePressGuard();
+  const more = usePressGuard();
+  const suitProduct = useCallback(
+    (id: string) => void runDeviceLink(() => showDevice(id)),
+    [runDeviceLink, showDevice],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ArticleRecord }) => (
       <Product
@@ -104,7 +111,7 @@ export const RecombeeSearch = observer(function RecombeeSearch({
             strictMode
             data={results}
             keyExtractor={keyOf}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, screenStyles.listEnd]}
             renderItem={renderItem}
             ListFooterComponent={
               search.resultId ? (
@@ -112,7 +119,7 @@ export const RecombeeSearch = observer(function RecombeeSearch({
                   testID="search.loadMore"
                   label={t('orders.load_more')}
                   disabled={busy}
-                  onPress={() => void search.loadMore()}
+                  onPress={() => void more.run(() => search.loadMore())}
                   style={styles.loadMore}
                 />
               ) : null

@@ -95,6 +95,29 @@ describe('product search state', () => {
   });
 
   test.each([
+    ['a further page', () => state.loadMore()],
+    ['a device look-up', () => state.loadDevice(shop.server.state.commerce.catalog.products[0].id)],
+  ])(
+    '%s that answers while a newly typed search waits leaves the busy layer up',
+    async (_name, work) => {
+      state.change('tv');
+      advance(SEARCH_DELAY_MS);
+      await settled();
+      shop.server.state.faults.push({ path: '*', hold: true, times: 1 });
+      const running = work();
+      await waitFor(() => expect(shop.server.state.held).toHaveLength(1));
+      state.change('hx');
+      shop.server.state.releaseHeld();
+      await running;
+      expect(state.busy).toBe(true);
+      advance(SEARCH_DELAY_MS);
+      await settled();
+      expect(state.text).toBe('hx');
+      expect(searches().at(-1)).toEqual(['hx']);
+    },
+  );
+
+  test.each([
     ['changed', 'hx'],
     ['cleared', ''],
   ])('a slow answer after the field was %s is dropped', async (_name, next) => {

@@ -7,16 +7,20 @@ import { debounce, SEARCH_DELAY_MS } from '@/utils/formatters';
 
 /**
  * The view state of one visit of the product search. A search answer is applied only while the
- * field still holds its text, a further page only while its search is the current one; a dropped
- * answer leaves the busy layer to the search that replaced it.
+ * field still holds its text, a further page only while its search is the current one and no
+ * newer one waits. The busy layer stands while a typed search waits or goes, or any other
+ * request runs: no answer ends it for work still under way.
  */
 export class ProductSearchState {
   text = '';
   results: ArticleRecord[] = [];
   /** The handle of the current search's first page; empty: no further pages. */
   resultId = '';
-  busy = false;
   goToCart = false;
+  /** A search for the field's text is waiting for the pause or under way. */
+  private searching = false;
+  /** Further pages and device look-ups under way. */
+  private running = 0;
   /** The text the current handle was found with: further pages are asked with it. */
   private resultText = '';
   private disposed = false;
@@ -32,12 +36,15 @@ export class ProductSearchState {
     );
   }
 
+  get busy(): boolean {
+    return this.searching || this.running > 0;
+  }
+
   change(text: string): void {
     this.text = text;
-    this.busy = true;
+    this.searching = text !== '';
     if (text === '') {
       this.results = [];
-      this.busy = false;
       this.resultId = '';
       this.resultText = '';
       this.goToCart = false;
@@ -55,30 +62,31 @@ export class ProductSearchState {
         this.resultId = answer.resultId ?? '';
         this.resultText = text;
       }
-      this.busy = false;
+      this.searching = false;
     });
   }
 
   async loadMore(): Promise<void> {
     const handle = this.resultId;
     if (!handle) return;
-    this.busy = true;
+    this.running += 1;
     const answer = await loadMorRecombeeProducts(handle, this.resultText);
     runInAction(() => {
-      if (this.disposed || this.resultId !== handle) return;
+      this.running -= 1;
+      // A newer search replaces these results anyway.
+      if (this.disposed || this.resultId !== handle || this.searching) return;
       if (!isFailure(answer) && answer.searchItems) {
         this.results = [...this.results, ...answer.searchItems];
       }
-      this.busy = false;
     });
   }
 
   /** The article behind a suitable-device link, or null when it could not be loaded. */
   async loadDevice(deviceId: string): Promise<ArticleRecord | null> {
-    this.busy = true;
+    this.running += 1;
     const answer = await getProduct(deviceId);
     runInAction(() => {
-      this.busy = false;
+      this.running -= 1;
     });
     return !isFailure(answer) && answer.suits ? answer : null;
   }

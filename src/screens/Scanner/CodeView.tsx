@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Platform, Pressable, ScrollView } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ChevronIcon } from '@/theme/icons';
@@ -82,6 +82,7 @@ export function CodeView({ codes, onProceed, onRemove }: CodeViewProps) {
       <Pressable
         testID="scanner.codes.toggle"
         accessibilityRole="button"
+        accessibilityLabel={t('camera.codes')}
         style={styles.strip}
         onPress={toggle}
       >
@@ -89,12 +90,15 @@ export function CodeView({ codes, onProceed, onRemove }: CodeViewProps) {
           <ChevronIcon />
         </Animated.View>
       </Pressable>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView style={styles.codes} contentContainerStyle={styles.list}>
         {(codes ?? []).map((code) => (
           <BarCodeItem key={code.value ?? ''} code={code} onProceed={onProceed} />
         ))}
-        <Button testID="scanner.codes.clear" label={t('camera.clear')} onPress={onRemove} />
       </ScrollView>
+      {/* Under the codes and above the scanner button, however many codes are listed. */}
+      <View style={styles.clear}>
+        <Button testID="scanner.codes.clear" label={t('camera.clear')} onPress={onRemove} />
+      </View>
     </Animated.View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies } from '@/theme';
+import { colors, fontFamilies, SCANNER_BUTTON_RISE } from '@/theme';
 
 export const SHEET_OPEN = 250;
 export const SHEET_COLLAPSED = 40;
@@ -37,9 +37,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  codes: {
+    flex: 1,
+  },
   list: {
     paddingHorizontal: 16,
-    paddingBottom: 16,
+  },
+  clear: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: SCANNER_BUTTON_RISE,
   },
   row: {
     flexDirection: 'row',

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { DEMO_CUSTOMER } from '../../../devserver/src/seed/customers';
 import { shoppingListsOf } from '../../../devserver/src/routes/shoppingLists';
 import type { RootStore } from '@/stores';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
-import { withTestShop } from '@/test/shop';
+import { setClientTimeout, withTestShop } from '@/test/shop';
 import i18n from '@/translations';
 import { SEARCH_DELAY_MS } from '@/utils/formatters';
 
@@ -153,6 +154,40 @@ describe('the list area', () => {
     expect(screen.getByTestId('shoppingListDialog.search')).toBeTruthy();
   });
 
+  test('odd items: one without product is left out, the others show; no banner', async () => {
+    shop.server.state.faults.push({
+      method: 'GET',
+      path: '/store-api/tolvane/shopping-list/*',
+      status: 200,
+      times: 1,
+      body: {
+        netTotal: 12.5,
+        items: [
+          null,
+          { id: 'no-product', quantity: 1, netAmount: 3 },
+          {
+            id: 'odd',
+            shoppingListId: 'l1',
+            quantity: 2,
+            netAmount: 'x',
+            product: {
+              id: 'p-odd',
+              name: 42,
+              productNumber: 'TV-ODD',
+              media: [null],
+              extensions: { suitableFor: { devices: [null, { id: 's' }] } },
+            },
+          },
+        ],
+      },
+    });
+    await openScreen();
+    await screen.findByTestId('shoppingList.item.TV-ODD');
+    expect(screen.getAllByTestId(/^shoppingList\.item\.[^.]+$/)).toHaveLength(1);
+    expect(screen.getByTestId('shoppingList.total')).toHaveTextContent('12.50');
+    expect(screen.queryByTestId('alert.message')).not.toBeOnTheScreen();
+  });
+
   test('a spinner shows while the content loads; a failed load shows why, a pull tries again', async () => {
     shop.server.state.faults.push({
       method: 'GET',
@@ -166,6 +201,9 @@ describe('the list area', () => {
     await errorBanner('Injected fault with status 500');
     expect(screen.queryByTestId('shoppingList.loading')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('shoppingList.addAll')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('shoppingList.failed.message')).toHaveTextContent(
+      'Injected fault with status 500',
+    );
 
     await refresh();
     await rowsShown('hxLyse');
@@ -183,6 +221,32 @@ describe('the list area', () => {
     await refresh();
     await rowsShown('hxLyse');
   });
+
+  // Where no pull to refresh exists (the browser), the button is the only way to ask again.
+  test.each([
+    ['the lists', '/store-api/tolvane/shopping-list'],
+    ['the first content of the list', '/store-api/tolvane/shopping-list/*'],
+  ])(
+    '%s without answer: the failure in German, not "no list", and "try again" loads them',
+    async (_, path) => {
+      setClientTimeout(300);
+      shop.server.state.faults.push({ method: 'GET', path, delayMs: 1000, times: 1 });
+      try {
+        await openScreen();
+        await screen.findByTestId('shoppingList.failed', {}, { timeout: 3000 });
+        expect(screen.getByTestId('shoppingList.failed.message')).toHaveTextContent(
+          t('network.timed_out'),
+        );
+        expect(screen.queryByTestId('shoppingList.createFirst')).not.toBeOnTheScreen();
+        expect(screen.queryByTestId('shoppingList.loading')).not.toBeOnTheScreen();
+      } finally {
+        setClientTimeout(12000);
+      }
+      press('shoppingList.failed.tryAgain');
+      await rowsShown('hxLyse');
+      expect(screen.queryByTestId('shoppingList.failed')).not.toBeOnTheScreen();
+    },
+  );
 
   test('picking a list shows its content only; a late answer for the previous list is dropped', async () => {
     const root = await openScreen();
@@ -533,5 +597,92 @@ describe('the whole list into the cart', () => {
     });
     press('shoppingList.addAll');
     await errorBanner('Injected fault with status 500');
+  });
+});
+
+describe('two taps in one task send one request', () => {
+  const dialogClosed = () =>
+    waitFor(() => expect(screen.queryByTestId('shoppingListDialog.name')).not.toBeOnTheScreen());
+  const typeName = (name: string) =>
+    fireEvent.changeText(screen.getByTestId('shoppingListDialog.name'), name);
+
+  test.each<[string, () => Promise<string>, string, string, () => Promise<unknown>]>([
+    [
+      "a found article's add",
+      async () => {
+        press('shoppingList.addProduct');
+        await searchFor(product('edta').productNumber);
+        return 'shoppingListDialog.search.result.0.add';
+      },
+      'POST',
+      `${LIST}/shopping-list-item`,
+      () => rowsShown('edta'),
+    ],
+    [
+      'a new list',
+      async () => {
+        press('shoppingList.create');
+        typeName('Neue Liste');
+        return 'shoppingListDialog.save';
+      },
+      'POST',
+      '/store-api/tolvane/shopping-list',
+      dialogClosed,
+    ],
+    [
+      'a rename',
+      async () => {
+        press('shoppingList.edit');
+        typeName('Labor neu');
+        return 'shoppingListDialog.save';
+      },
+      'PUT',
+      LIST,
+      dialogClosed,
+    ],
+    [
+      'a delete',
+      async () => {
+        press('shoppingList.delete');
+        return 'shoppingListDialog.delete';
+      },
+      'DELETE',
+      LIST,
+      () => rowsShown('caGlucose'),
+    ],
+    [
+      'a row\'s "+"',
+      async () => `${row('hxDiluent')}.quantity.plus`,
+      'PUT',
+      ITEM,
+      () =>
+        waitFor(() =>
+          expect(screen.getByTestId(`${row('hxDiluent')}.quantity.value`)).toHaveTextContent('3'),
+        ),
+    ],
+    [
+      "a row's add to the cart",
+      async () => `${row('hxLyse')}.addToCart`,
+      'POST',
+      '/store-api/checkout/cart/line-item',
+      () => screen.findByTestId('alert.banner'),
+    ],
+    [
+      'the whole list into the cart',
+      async () => 'shoppingList.addAll',
+      'POST',
+      '/store-api/tolvane/add-shopping-list-to-cart/:id',
+      () => successBanner(t('shopping_list.entire_list_added')),
+    ],
+  ])('%s', async (_, prepare, method, route, finished) => {
+    await openScreen();
+    await rowsShown('hxLyse');
+    const button = await prepare();
+    shop.server.state.requests.length = 0;
+    pressTwice(screen.getByTestId(button));
+    await finished();
+    await loadsSettled();
+    await waitFor(() => expect(screen.queryAllByTestId(/\.busy$/)).toHaveLength(0));
+    expect(sent(method, route)).toHaveLength(1);
   });
 });

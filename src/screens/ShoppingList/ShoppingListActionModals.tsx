@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import {
   type ShoppingListItemRecord,
 } from '@/services/shoppingLists';
 import { translateErrorDetail } from '@/utils/errorText';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { SearchListItemProducts } from './SearchListItemProducts';
 import { dialogStyles as styles } from './styles';
@@ -54,9 +55,9 @@ export function ShoppingListActionModals({
   const { t } = useTranslation();
   const { showSuccessAlert, showErrorAlert } = useAlert();
   const [name, setName] = useState(type === 'add' ? '' : shoppingListName);
-  const [busy, setBusy] = useState(false);
-  // One request per press: the spinner takes effect only after the next frame.
-  const sending = useRef(false);
+  const { busy, run } = usePressGuard();
+  // A found article goes onto the list once per press, also on two quick taps.
+  const adding = usePressGuard();
 
   // Each opening, and each new name of the list, starts the field afresh.
   const [shownFor, setShownFor] = useState({ type, shoppingListName });
@@ -72,20 +73,17 @@ export function ShoppingListActionModals({
   const kind = type ?? drawn.kind;
 
   const submit = async () => {
-    if (sending.current || !type || type === 'addProduct') return;
-    sending.current = true;
-    setBusy(true);
+    if (!type || type === 'addProduct') return;
     let answer;
     if (type === 'add') answer = await createNewShoppingList(name);
     else if (type === 'edit') answer = await updateShoppingListName(shoppingListId, name);
     else answer = await removeShoppingList(shoppingListId);
-    setBusy(false);
-    sending.current = false;
     if (isFailure(answer)) {
       // The dialog stays open with what was typed, so the customer can correct it.
       showErrorAlert(translateErrorDetail(answer.error.detail));
       return;
     }
+    // Held through the reload, so a press before the dialog closes sends nothing again.
     await onSuccess(idOf(answer));
     onCancel();
   };
@@ -123,7 +121,7 @@ export function ShoppingListActionModals({
         label={t('shopping_list.save')}
         disabled={name === ''}
         loading={busy}
-        onPress={() => void submit()}
+        onPress={() => void run(submit)}
       />
     </>
   );
@@ -142,7 +140,7 @@ export function ShoppingListActionModals({
               testID={`${testID}.delete`}
               label={t('cart.delete')}
               loading={busy}
-              onPress={() => void submit()}
+              onPress={() => void run(submit)}
             />
           </>
         ) : null}
@@ -150,7 +148,9 @@ export function ShoppingListActionModals({
           <SearchListItemProducts
             key={drawn.opening}
             testID={`${testID}.search`}
-            addToShoppingList={(id, productName) => void addProduct(id, productName)}
+            addToShoppingList={(id, productName) =>
+              void adding.run(() => addProduct(id, productName))
+            }
           />
         ) : null}
       </View>

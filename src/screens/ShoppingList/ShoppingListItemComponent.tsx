@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { useStores } from '@/stores';
 import { colors } from '@/theme';
 import { translateErrorDetail } from '@/utils/errorText';
 import { priceConvertor } from '@/utils/formatters';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { numbersLine } from './numbersLine';
 import { rowStyles as styles } from './styles';
@@ -43,22 +43,9 @@ export function ShoppingListItemComponent({
   const { t } = useTranslation();
   const { cart } = useStores();
   const { showSuccessAlert, showErrorAlert } = useAlert();
-  const [busy, setBusy] = useState(false);
-  // The overlay appears only after the next frame; the ref refuses a second press before that.
-  const running = useRef(false);
+  // One operation per row at a time; the overlay covers the row meanwhile.
+  const { busy, run } = usePressGuard();
   const { product } = item;
-
-  const run = async (operation: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await operation();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
 
   const changeQuantity = (quantity: number) =>
     run(async () => {

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } 
 import { useAlert } from '@/components/AppStateAlertProvider';
 import { Button } from '@/components/Button';
 import { Header, type HeaderProps } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Select } from '@/components/Select';
 import { TextButton } from '@/components/TextButton';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
@@ -22,8 +23,8 @@ import {
 import { useStores } from '@/stores';
 import { colors } from '@/theme';
 import { PenIcon, PlusIcon, TrashIcon } from '@/theme/icons';
-import { translateErrorDetail } from '@/utils/errorText';
 import { priceConvertor } from '@/utils/formatters';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { ShoppingListActionModals, type ShoppingListDialog } from './ShoppingListActionModals';
 import { ShoppingListItemComponent } from './ShoppingListItemComponent';
@@ -113,12 +114,16 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
   const [dialog, setDialog] = useState<ShoppingListDialog | undefined>(undefined);
   const [content, setContent] = useState<ListContent | undefined>(undefined);
   const [loads, setLoads] = useState(0);
-  const [addingAll, setAddingAll] = useState(false);
+  const { busy: addingAll, run: runAddAll } = usePressGuard();
   const [refreshing, setRefreshing] = useState(false);
   // Until the first answer about the lists, "no list" only means "not known yet".
   const [listsKnown, setListsKnown] = useState(false);
+  // Why the lists, or the first content of the selected list, could not be read.
+  const [listsFailure, setListsFailure] = useState<string | undefined>(undefined);
+  const [contentFailure, setContentFailure] = useState<
+    { listId: string; detail: string } | undefined
+  >(undefined);
   const latestLoad = useRef(0);
-  const addAllRunning = useRef(false);
   const selectedId = useRef<string | undefined>(undefined);
   selectedId.current = selectedList?.id;
   const contentRef = useRef(content);
@@ -138,9 +143,13 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
       if (ticket !== latestLoad.current || selectedId.current !== listId) return;
       if (isFailure(answer)) {
         const shown = contentRef.current?.listId === listId;
-        if (!shown) showErrorAlert(translateErrorDetail(answer.error.detail));
+        if (!shown) {
+          showErrorAlert(answer.error.detail);
+          setContentFailure({ listId, detail: String(answer.error.detail ?? '') });
+        }
         return;
       }
+      setContentFailure(undefined);
       setContent({
         listId,
         items: answer.items ?? [],
@@ -155,15 +164,20 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
     if (list) await load(list.id);
   }, [shoppingList, load]);
 
-  // A failed read of the lists says why; the next pull asks again.
-  const listsFailed = useCallback(
-    (detail: string) => showErrorAlert(translateErrorDetail(detail)),
-    [showErrorAlert],
-  );
+  // A failed read of the lists says why, on the banner and in the list area.
+  const loadLists = useCallback(async () => {
+    let failure: string | undefined;
+    await shoppingList.getShoppingLists(undefined, (detail) => {
+      failure = detail;
+      showErrorAlert(detail);
+    });
+    setListsFailure(failure);
+    setListsKnown(true);
+  }, [shoppingList, showErrorAlert]);
 
   useEffect(() => {
-    void shoppingList.getShoppingLists(undefined, listsFailed).then(() => setListsKnown(true));
-  }, [shoppingList, listsFailed]);
+    void loadLists();
+  }, [loadLists]);
 
   // Each focus and each new selection object loads afresh: a reload of the lists with an id
   // hands over a fresh object on purpose.
@@ -180,20 +194,14 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
 
   const refresh = async () => {
     setRefreshing(true);
-    await shoppingList.getShoppingLists(undefined, listsFailed);
+    await loadLists();
     await reload();
     setRefreshing(false);
   };
 
-  const addEntireList = async () => {
-    const list = shoppingList.selectedList;
-    if (addAllRunning.current || !list) return;
-    addAllRunning.current = true;
-    setAddingAll(true);
-    const answer = await addShoppingListToCart(list.id);
-    addAllRunning.current = false;
-    setAddingAll(false);
-    if (isFailure(answer)) showErrorAlert(translateErrorDetail(answer.error.detail));
+  const addEntireList = async (listId: string) => {
+    const answer = await addShoppingListToCart(listId);
+    if (isFailure(answer)) showErrorAlert(answer.error.detail);
     else showSuccessAlert(t('shopping_list.entire_list_added'));
   };
 
@@ -212,6 +220,18 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
   const hasList = selectedList !== undefined;
   const emptyList = items !== undefined && items.length === 0;
   const closeDialog = () => setDialog(undefined);
+  // A failure shows only where nothing else could: no list known, or no content of this one.
+  let failure: { detail: string; retry: () => void } | undefined;
+  if (!hasList && listsFailure !== undefined && !shoppingList.loading) {
+    failure = { detail: listsFailure, retry: () => void loadLists() };
+  } else if (
+    selectedList &&
+    items === undefined &&
+    !loading &&
+    contentFailure?.listId === selectedList.id
+  ) {
+    failure = { detail: contentFailure.detail, retry: () => void load(selectedList.id) };
+  }
 
   return (
     <TolvaneScreenWrapper testID="screen.ShoppingList">
@@ -289,6 +309,12 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
               toSuitProduct={openDevice}
             />
           ))
+        ) : failure ? (
+          <LoadFailed
+            testID="shoppingList.failed"
+            detail={failure.detail}
+            onRetry={failure.retry}
+          />
         ) : (
           <ListEmptyComponent
             items={items}
@@ -315,7 +341,10 @@ export const ShoppingList = observer(function ShoppingList({ navigation }: Shopp
             color="white"
             loading={busy}
             disabled={refreshing || emptyList || !hasList}
-            onPress={() => void addEntireList()}
+            onPress={() => {
+              const list = shoppingList.selectedList;
+              if (list) void runAddAll(() => addEntireList(list.id));
+            }}
           />
         </View>
       ) : null}

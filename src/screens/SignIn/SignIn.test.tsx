@@ -6,6 +6,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { PermissionsStore } from '@/stores/PermissionsStore';
 import { biometricsMock } from '@/test/device';
 import { deviceStore, withTestShop } from '@/test/shop';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 
 const shop = withTestShop();
@@ -50,6 +51,16 @@ describe('password sign-in', () => {
     const [first] = requestsTo('/store-api/account/login');
     expect(first.body).toEqual({ username: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
     expect(first.headers['sw-access-key']).toBe(key('ch'));
+  });
+
+  test('two taps in one task sign in once', async () => {
+    await openSignIn();
+    shop.server.state.requests.length = 0;
+    type(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    pressTwice(screen.getByTestId('signIn.login'));
+    await findFilledStartPage();
+    expect(requestsTo('/store-api/account/login')).toHaveLength(2);
+    expect(requestsTo('/store-api/context')).toHaveLength(1);
   });
 
   test("a customer of another country is signed in through the home channel's key", async () => {

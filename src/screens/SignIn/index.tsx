@@ -16,6 +16,7 @@ import { RootStackRoutes, SignUpStackRoutes } from '@/navigation/routes';
 import { useStores } from '@/stores';
 import { translateErrorDetail } from '@/utils/errorText';
 import { withQuestionMark } from '@/utils/questionMark';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { styles } from './styles';
 
@@ -34,7 +35,10 @@ export const SignIn = observer(function SignIn({ navigation }: SignInProps) {
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  // The biometric sign-in reports its own busy state; the button's runs through the guard.
+  const [biometricSignIn, setBiometricSignIn] = useState(false);
+  const { busy: signingIn, run } = usePressGuard();
+  const loading = biometricSignIn || signingIn;
   const autoPromptRan = useRef(false);
   const biometry = useRef<BiometryAuthControlHandle>(null);
   const { allowLogin, accountDeleted } = auth;
@@ -59,14 +63,7 @@ export const SignIn = observer(function SignIn({ navigation }: SignInProps) {
   // Errors are keys or the server's own messages: translate, so a key never shows raw.
   const showError = (detail: string) => showErrorAlert(translateErrorDetail(detail));
 
-  const handleLogin = async () => {
-    setLoading(true);
-    try {
-      await auth.login(email, password, showError);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const handleLogin = () => run(() => auth.login(email, password, showError));
 
   const handleSignUp = () =>
     navigation.navigate(RootStackRoutes.SignUpStack, { screen: SignUpStackRoutes.SignUp });
@@ -114,7 +111,7 @@ export const SignIn = observer(function SignIn({ navigation }: SignInProps) {
             <BiometryAuthControl
               ref={biometry}
               disabled={loading || accountDeleted}
-              changeLoadingState={setLoading}
+              changeLoadingState={setBiometricSignIn}
             />
           </View>
         </View>

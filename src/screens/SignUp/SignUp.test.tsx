@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { countryId, salutationId } from '../../../devserver/src/seed/accounts';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 import { deviceStore, withTestShop } from '@/test/shop';
 import { config } from '@/utils/config';
@@ -96,8 +97,8 @@ test('a new customer with a delivery address registers with both addresses and i
   await waitFor(() => expect(route(navigation)).toBe('DeliveryAddress'));
   expect(screen.getByTestId('deliveryAddress.address').props.value).toBe('Lager 9');
 
-  press('deliveryAddress.submit');
-  press('deliveryAddress.submit');
+  // Two taps in one task register once.
+  pressTwice(screen.getByTestId('deliveryAddress.submit'));
   await signedIn(root);
 
   expect(sent(REGISTER)).toHaveLength(1);
@@ -138,6 +139,37 @@ test('a new customer with a delivery address registers with both addresses and i
     { email: 'Nina.Neu@Example.com', addressNumber: '' },
   ]);
   expect(sent('/store-api/account/login')).toHaveLength(2);
+});
+
+test('opening the salutation and country selects chooses their first entries, which are sent', async () => {
+  const { root } = await openSignUp();
+  press('signUp.newCustomer');
+  await screen.findByTestId('screen.SignUpNew');
+  fireEvent.press(await screen.findByTestId('signUpNew.salutation'));
+  press('signUpNew.salutation.done');
+  const [salutation] = root.app.salutations!;
+  expect(screen.getByTestId('signUpNew.salutation.text')).toHaveTextContent(salutation.letterName);
+  type('signUpNew.firstName', 'Nina');
+  type('signUpNew.lastName', 'Neu');
+  type('signUpNew.emailAddress', 'nina@example.com');
+  type('signUpNew.password', 'Secret-88');
+  type('signUpNew.confirmPassword', 'Secret-88');
+  press('signUpNew.submit');
+  await screen.findByTestId('screen.PaymentAddress');
+
+  type('paymentAddress.address', 'Gasse 1');
+  type('paymentAddress.zip', '3000');
+  type('paymentAddress.city', 'Bern');
+  fireEvent.press(await screen.findByTestId('paymentAddress.country'));
+  press('paymentAddress.country.done');
+  const [country] = root.app.countries!;
+  expect(screen.getByTestId('paymentAddress.country.text')).toHaveTextContent(country.name);
+  press('paymentAddress.submit');
+  await signedIn(root);
+
+  expect(sent(REGISTER).map((r) => r.body)).toMatchObject([
+    { salutationId: salutation.id, billingAddress: { countryId: country.id } },
+  ]);
 });
 
 test('a business contact is switched to customer mode and registers with the number', async () => {
@@ -291,6 +323,8 @@ test('a failed e-mail check blocks the step with its reason; a second press mean
 
   press('signUpNew.submit');
   await screen.findByTestId('screen.PaymentAddress');
+  // The step's country list is on its way: the test ends once it is shown.
+  await screen.findByTestId('paymentAddress.country');
   expect(sent(REGISTER)).toHaveLength(0);
 });
 

@@ -62,28 +62,6 @@ export function useForm<F extends { [K in keyof F]: string | boolean }>(initial:
   return { form, errors, setErrors, clearErrors: () => setErrors(noErrors()), change };
 }
 
-/**
- * One submission at a time: `busy` holds from the press until the step has finished
- * (checks, registration and sign-in), and a press meanwhile does nothing. The ref blocks
- * a second press that arrives before the spinner is drawn.
- */
-export function useSubmission() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const submit = async (step: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await step();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-  return { busy, submit };
-}
-
 /** The body of a new customer's registration; the delivery address only when it differs. */
 export function newCustomerRequest(
   user: SignUpUser,

@@ -17,6 +17,7 @@ import type { ExistingCustomerRegistration } from '@/services/account';
 import { useStores } from '@/stores';
 import { links } from '@/utils/links';
 import { openExternalLink } from '@/utils/openExternal';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import {
   isValid,
@@ -24,7 +25,6 @@ import {
   useForm,
   useRegisterAndSignIn,
   useShowFailure,
-  useSubmission,
 } from '../SignUp/registration';
 import { styles } from '../SignUp/styles';
 import {
@@ -59,7 +59,8 @@ export const SignUpNew = observer(function SignUpNew({ navigation, route }: Sign
   const showFailure = useShowFailure();
   const registerAndSignIn = useRegisterAndSignIn();
   const { form, errors, setErrors, clearErrors, change } = useForm(emptyForm);
-  const { busy, submit } = useSubmission();
+  // Checks, registration and sign-in run once per press.
+  const { busy, run: submit } = usePressGuard();
   const [customerMode, setCustomerMode] = useState(route.params?.isCustomer === true);
 
   useEffect(() => {

@@ -1,5 +1,9 @@
-import { checkAddressExist, checkIfEmailExist } from '@/services/account';
-import { isFailure } from '@/services/errors';
+import {
+  checkAddressExist,
+  checkIfEmailExist,
+  type EmailExistenceResponse,
+} from '@/services/account';
+import { detailOf, isFailure, type ServiceResult } from '@/services/errors';
 import type { SignUpUserForm } from '@/stores/AppStore';
 import {
   email,
@@ -24,27 +28,15 @@ export type RegistrationValidationResult = FormValidationResult<RegistrationFiel
 /** Called with the detail (a key or the server's message) when a check got no usable answer. */
 export type OnCheckFailed = (detail: string) => void;
 
-// Shown when the shop's answer is not the object the check expects (a text, a list, nothing).
-const UNREADABLE_ANSWER = 'products.try_again';
-
-type Flags = Partial<Record<string, unknown>>;
-
-/** The shop's answer when it is an object; anything else is no answer the check can read. */
-function answerOf(result: unknown, onFailed?: OnCheckFailed): Flags | null {
-  if (isFailure(result)) {
-    const detail = result.error.detail;
-    onFailed?.(typeof detail === 'string' ? detail : '');
-    return null;
-  }
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) {
-    onFailed?.(UNREADABLE_ANSWER);
-    return null;
-  }
-  return result as Flags;
+/** The shop's answer, or null after reporting the failure (an unreadable answer is one). */
+function answerOf<T>(result: ServiceResult<T>, onFailed?: OnCheckFailed): T | null {
+  if (!isFailure(result)) return result;
+  onFailed?.(detailOf(result.error));
+  return null;
 }
 
 /** What an e-mail check answer means for the e-mail field; a missing flag counts false. */
-export function emailDecision(answer: Flags, numberGiven: boolean): true | string {
+export function emailDecision(answer: EmailExistenceResponse, numberGiven: boolean): true | string {
   const inShop = answer.isEmailExistInShop === true;
   const inBusinessSystem = answer.isEmailExistInOpacc === true;
   const allowed = answer.isRegistrationAllowed === true;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../devserver/src/state';
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, findFilledStartPage, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -100,8 +101,8 @@ describe('answering', () => {
     await waitFor(() => expect(surveyPosts()).toHaveLength(1));
     await waitFor(() => expect(enabled('survey.submit')).toBe(true));
     expect(screen.queryByTestId('alert.message')).toBeNull();
-    fireEvent.press(screen.getByTestId('survey.submit'));
-    fireEvent.press(screen.getByTestId('survey.submit'));
+    // Two taps in one task send the answers once.
+    pressTwice(screen.getByTestId('survey.submit'));
     await screen.findByTestId('screen.Success');
     expect(surveyPosts()).toHaveLength(2);
     expect(surveyPosts()[1].body).toMatchObject({ feedback: 'Quick and clear' });

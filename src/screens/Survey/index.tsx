@@ -17,6 +17,7 @@ import { confirmSurvey, getSurveyQuestions, type SurveyAnswerRecord } from '@/se
 import { isFailure } from '@/services/errors';
 import { colors } from '@/theme';
 import { CloseIcon } from '@/theme/icons';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { allQuestionsAnswered, createQuestions, type SurveyQuestionRecord } from './questions';
 import { styles } from './styles';
@@ -33,15 +34,14 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
   const [answers, setAnswers] = useState<SurveyAnswerRecord[] | null>(null);
   const [index, setIndex] = useState(0);
   const [feedback, setFeedback] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { busy: sending, run } = usePressGuard();
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     void getSurveyQuestions().then((reply) => {
       if (!mounted.current) return;
-      const elements = !isFailure(reply) && Array.isArray(reply?.elements) ? reply.elements : [];
+      const elements = isFailure(reply) ? [] : reply.elements;
       const loaded = createQuestions(elements);
       // The order is placed: without questions the customer still gets the confirmation.
       if (loaded.length === 0) {
@@ -62,15 +62,9 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
       current ? current.map((a, i) => (i === index ? { ...a, answer: stars } : a)) : current,
     );
 
-  const onConfirm = async () => {
-    if (!answers || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    const reply = await confirmSurvey(answers, feedback);
-    sendingNow.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (isFailure(reply)) return;
+  const onConfirm = async (sent: SurveyAnswerRecord[]) => {
+    const reply = await confirmSurvey(sent, feedback);
+    if (!mounted.current || isFailure(reply)) return;
     showSuccessAlert();
     navigation.navigate(CartStackRoutes.Success);
   };
@@ -136,6 +130,7 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
             <Input
               testID="survey.feedback"
               style={styles.feedback}
+              inputStyle={styles.feedbackField}
               value={feedback}
               onChange={setFeedback}
               multiline
@@ -146,7 +141,9 @@ export const Survey = observer(function Survey({ navigation }: SurveyProps) {
               theme="light"
               disabled={!allQuestionsAnswered(answers)}
               loading={sending}
-              onPress={() => void onConfirm()}
+              onPress={() => {
+                if (answers) void run(() => onConfirm(answers));
+              }}
             />
           </>
         )}

@@ -7,19 +7,14 @@ export interface SurveyQuestionRecord {
   priority?: number;
 }
 
-/** One question per element, in the shop's order; entries that are no element are skipped. */
-export function createQuestions(elements: unknown[]): SurveyQuestionRecord[] {
-  return elements
-    .filter(
-      (e): e is SurveyQuestionElement =>
-        typeof e === 'object' && e !== null && typeof (e as { id?: unknown }).id === 'string',
-    )
-    .map((e) => ({
-      text: typeof e.translated?.text === 'string' ? e.translated.text : '',
-      id: e.id,
-      isActive: e.isActive,
-      priority: e.priority,
-    }));
+/** One question per element, in the shop's order. */
+export function createQuestions(elements: SurveyQuestionElement[]): SurveyQuestionRecord[] {
+  return elements.map((e) => ({
+    text: e.translated?.text ?? '',
+    id: e.id,
+    isActive: e.isActive,
+    priority: e.priority,
+  }));
 }
 
 export const allQuestionsAnswered = (answers: SurveyAnswerRecord[]) =>

@@ -22,5 +22,7 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
   },
+  // The frame is the field's border: no underline of its own inside it.
+  feedbackField: { borderBottomWidth: 0 },
   spinner: { paddingVertical: 40 },
 });

@@ -38,7 +38,7 @@ export const AddressTiles = observer(function AddressTiles({
             key={address.id || index}
             testID={`checkout.${kind}.${address.id}`}
             accessibilityRole="radio"
-            aria-selected={chosen}
+            aria-checked={chosen}
             style={[styles.tile, chosen && styles.tileSelected]}
             onPress={() => onChange(address)}
           >

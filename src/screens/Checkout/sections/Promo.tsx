@@ -7,6 +7,7 @@ import { Article, Button, Input } from '@/components';
 import { removeProductFromCart } from '@/services/cart';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { styles } from '../styles';
 
@@ -19,7 +20,7 @@ export const Promo = observer(function Promo({ onApplyPromo }: PromoProps) {
   const { cart } = useStores();
   const { t } = useTranslation();
   const [code, setCode] = useState('');
-  const [applying, setApplying] = useState(false);
+  const { busy: applying, run } = usePressGuard();
   const promotion = cart.lineItems?.find((line) => line.type === 'promotion');
 
   const removePromotion = async () => {
@@ -30,15 +31,6 @@ export const Promo = observer(function Promo({ onApplyPromo }: PromoProps) {
       if (!isFailure(result)) await cart.loadCart();
     } catch (e) {
       console.error('Removing the promotion failed', e);
-    }
-  };
-
-  const apply = async () => {
-    setApplying(true);
-    try {
-      await onApplyPromo(code);
-    } finally {
-      setApplying(false);
     }
   };
 
@@ -54,7 +46,13 @@ export const Promo = observer(function Promo({ onApplyPromo }: PromoProps) {
         />
       ) : (
         <View style={styles.promoEntry}>
-          <Input testID="checkout.promo.code" value={code} onChange={setCode} />
+          <Input
+            testID="checkout.promo.code"
+            accessibilityLabel={t('cart.voucher')}
+            value={code}
+            onChange={setCode}
+            verbatim
+          />
           <Button
             testID="checkout.promo.apply"
             label={t('cart.apply')}
@@ -63,7 +61,7 @@ export const Promo = observer(function Promo({ onApplyPromo }: PromoProps) {
             variant="contained"
             disabled={code === '' || applying}
             loading={applying}
-            onPress={() => void apply()}
+            onPress={() => void run(() => onApplyPromo(code))}
           />
         </View>
       )}

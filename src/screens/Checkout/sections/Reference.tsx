@@ -16,6 +16,7 @@ export function Reference({ onChange }: { onChange: (text: string) => void }) {
       <Text style={styles.sectionTitle}>{t('checkout.reference')}</Text>
       <Input
         testID="checkout.reference"
+        accessibilityLabel={t('checkout.reference')}
         style={styles.narrow}
         value={text}
         maxLength={REFERENCE_MAX_LENGTH}

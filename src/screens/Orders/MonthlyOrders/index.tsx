@@ -20,9 +20,6 @@ export interface MonthlyOrdersProps {
 export function MonthlyOrders({ monthOrder, isVisible }: MonthlyOrdersProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(isVisible);
-  const orders = Array.isArray(monthOrder.orders)
-    ? monthOrder.orders.filter((order) => order && typeof order === 'object')
-    : [];
   return (
     <View style={styles.group}>
       <Expander
@@ -34,7 +31,7 @@ export function MonthlyOrders({ monthOrder, isVisible }: MonthlyOrdersProps) {
           {`${t(getMonthName(monthOrder.month))} ${monthOrder.year}`}
         </Text>
       </Expander>
-      {open ? orders.map((order) => <Order key={order.id} order={order} />) : null}
+      {open ? monthOrder.orders.map((order) => <Order key={order.id} order={order} />) : null}
       {monthOrder.invoice ? <MonthlyInvoice invoice={monthOrder.invoice} /> : null}
     </View>
   );

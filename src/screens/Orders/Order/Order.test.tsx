@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { getAllOrders, type OrderRecord } from '@/services/orders';
 import type { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { androidPermissionsMock, ANDROID, setPlatform } from '@/test/device';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
@@ -29,7 +30,7 @@ const order = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
   debVoucherState: '',
   shortCut: 'A',
   isFullyReturned: false,
-  lastPaymentDate: null,
+  lastPaymentDate: undefined,
   documents: [{ id: 'dn', procLevelCd: '3', date: '2026-01-07', trackingReference: 'A1' }],
   ...fields,
 });
@@ -147,8 +148,7 @@ describe('at the shop', () => {
 
   test('a double press on re-order sends one request and puts the order into the cart once', async () => {
     renderCard(byDate('2026-01-14'));
-    fireEvent.press(screen.getByTestId('order.' + byDate('2026-01-14').id + '.reorder'));
-    fireEvent.press(screen.getByTestId('order.' + byDate('2026-01-14').id + '.reorder'));
+    pressTwice(screen.getByTestId('order.' + byDate('2026-01-14').id + '.reorder'));
     await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('✓'));
     expect(requestsTo('/store-api/tolvane/customer/order/').map((r) => r.method)).toEqual(['POST']);
     await root.cart.loadCart();
@@ -163,7 +163,7 @@ describe('at the shop', () => {
     shop.server.state.faults.push({ path, status: 404, times: 1 });
 
     fireEvent.press(screen.getByTestId(`order.${invoiced.id}.invoice`));
-    await waitFor(() => expect(alertMessage()).toHaveTextContent('Try again'));
+    await waitFor(() => expect(alertMessage()).toHaveTextContent('Not able to download file'));
     fireEvent.press(screen.getByTestId(`order.${invoiced.id}.invoice`));
     await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
     expect(requestsTo(path)[1]).toMatchObject({
@@ -178,8 +178,7 @@ describe('at the shop', () => {
   test('a double press on a download fetches the document once', async () => {
     const delivered = byDate('2025-12-18');
     renderCard(delivered);
-    fireEvent.press(screen.getByTestId(`order.${delivered.id}.deliveryNote`));
-    fireEvent.press(screen.getByTestId(`order.${delivered.id}.deliveryNote`));
+    pressTwice(screen.getByTestId(`order.${delivered.id}.deliveryNote`));
     await waitFor(() =>
       expect(screen.getByTestId(`order.${delivered.id}.deliveryNote`)).not.toBeDisabled(),
     );
@@ -189,6 +188,14 @@ describe('at the shop', () => {
   test.each<[string, () => void]>([
     ['an order without invoice document', () => undefined],
     [
+      'Android with the write permission refused',
+      () => {
+        setPlatform('android', 30);
+        androidPermissionsMock.answers.set(ANDROID.write, 'denied');
+        androidPermissionsMock.granted.add(ANDROID.read);
+      },
+    ],
+    [
       'Android without the read permission',
       () => {
         setPlatform('android', 30);
@@ -196,13 +203,15 @@ describe('at the shop', () => {
         androidPermissionsMock.answers.set(ANDROID.read, 'denied');
       },
     ],
-  ])('%s: "no information", and nothing is fetched', async (_, arrange) => {
+  ])('%s: the call to allow storing, and nothing is fetched', async (_, arrange) => {
     arrange();
     const september = byDate('2025-09-25');
     const record = _.startsWith('Android') ? byDate('2025-12-10') : september;
     renderCard(record);
     fireEvent.press(screen.getByTestId(`order.${record.id}.invoice`));
-    await waitFor(() => expect(alertMessage()).toHaveTextContent('No information available.'));
+    await waitFor(() =>
+      expect(alertMessage()).toHaveTextContent('Need to provide permission to store data!'),
+    );
     expect(requestsTo('/store-api/tolvane/customer/document/')).toEqual([]);
   });
 

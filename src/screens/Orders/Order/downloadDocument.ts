@@ -2,7 +2,7 @@ import { endpoints } from '@/services/endpoints';
 import type { OrderRecord } from '@/services/orders';
 import type { RootStore } from '@/stores/RootStore';
 import { config } from '@/utils/config';
-import { DOCUMENT_ERROR_KEYS, download } from '@/utils/documents';
+import { DOCUMENT_ERRORS, download } from '@/utils/documents';
 
 export type DocumentKind = '3' | '4';
 
@@ -17,13 +17,13 @@ const DENIED = 'denied';
 /**
  * Fetches an order's delivery note ("3") or invoice ("4") and opens it. The storage
  * permissions are asked for first; without them, or without such a document, the customer is
- * told and nothing is requested. `showError` receives a translation key.
+ * told and nothing is requested. `showError` receives the fixed text to show.
  */
 export async function downloadOrderDocument(
   root: Pick<RootStore, 'auth' | 'permissions'>,
   order: OrderRecord,
   kind: DocumentKind,
-  showError: (key: string) => void,
+  showError: (text: string) => void,
 ): Promise<void> {
   const { permissions, auth } = root;
   const write =
@@ -36,7 +36,7 @@ export async function downloadOrderDocument(
       : await permissions.requestReadStoragePermission();
   const document = order.documents?.find((candidate) => candidate.procLevelCd === kind);
   if (write !== GRANTED || read !== GRANTED || !document) {
-    showError(DOCUMENT_ERROR_KEYS.notAvailable);
+    showError(DOCUMENT_ERRORS.notAvailable);
     return;
   }
   await download(
@@ -44,6 +44,6 @@ export async function downloadOrderDocument(
     TITLE_PREFIX[kind] + document.date,
     auth.swAccessKey,
     auth.contextToken ?? '',
-    () => showError(DOCUMENT_ERROR_KEYS.downloadFailed),
+    () => showError(DOCUMENT_ERRORS.downloadFailed),
   );
 }

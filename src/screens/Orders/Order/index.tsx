@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useStores } from '@/stores';
 import { dateConvertor } from '@/utils/formatters';
 import { StatusCode, getTrackNumbers } from '@/utils/orders';
 import { CountryByAccessKey } from '@/utils/salesChannels';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { AmountRows } from '../AmountRows';
 import { OrderActions } from '../OrderActions';
@@ -41,8 +42,8 @@ export const Order = observer(function Order({ order, hideStatus = false }: Orde
   const root = useStores();
   const navigation = useNavigation();
   const { showSuccessAlert, showErrorAlert } = useAlert();
-  const [reordering, setReordering] = useState(false);
-  const reorderRunning = useRef(false);
+  // One re-order at a time: a second press would put the order into the cart twice.
+  const { busy: reordering, run } = usePressGuard();
   const [trackNumbersShown, setTrackNumbersShown] = useState(false);
   const [returnsShown, setReturnsShown] = useState(false);
   const [returnSuccessShown, setReturnSuccessShown] = useState(false);
@@ -61,20 +62,14 @@ export const Order = observer(function Order({ order, hideStatus = false }: Orde
     else openTracking(country, trackNumbers[0]);
   };
 
-  // One re-order at a time: a second press would put the order into the cart twice.
   const createReorder = async () => {
-    if (reorderRunning.current) return;
-    reorderRunning.current = true;
-    setReordering(true);
     const answer = await reorder(order.id);
-    reorderRunning.current = false;
-    setReordering(false);
     if (!isFailure(answer) && answer?.success === true) showSuccessAlert();
     else showErrorAlert();
   };
 
   const downloadDocument = (kind: DocumentKind) =>
-    downloadOrderDocument(root, order, kind, (key) => showErrorAlert(t(key)));
+    downloadOrderDocument(root, order, kind, showErrorAlert);
 
   const onSuccessReturn = (isCoolAccu: boolean) => {
     setReturnsShown(false);
@@ -106,7 +101,7 @@ export const Order = observer(function Order({ order, hideStatus = false }: Orde
         status={status}
         loading={reordering}
         onTrack={actions.includes('track') ? trackAndTrace : undefined}
-        reorder={actions.includes('reorder') ? createReorder : undefined}
+        reorder={actions.includes('reorder') ? () => void run(createReorder) : undefined}
         onReturn={actions.includes('returns') ? () => setReturnsShown(true) : undefined}
         downloadInvoice={() => downloadDocument('4')}
         downloadDeliveryNote={() => downloadDocument('3')}

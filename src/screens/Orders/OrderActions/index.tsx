@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
 import type { OrderStatusRecord } from '@/utils/orders';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { offersDeliveryNote, offersInvoice } from '../Order/actions';
 import { styles } from './styles';
@@ -21,25 +21,6 @@ export interface OrderActionsProps {
   testID: string;
 }
 
-/** Runs an awaited action with its own busy flag; a second press meanwhile is ignored. */
-function useBusy(action: () => Promise<void>) {
-  const [busy, setBusy] = useState(false);
-  // The flag is drawn a frame later; the ref already stops a second press of the same frame.
-  const running = useRef(false);
-  const run = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-  return [busy, run] as const;
-}
-
 /** The row of actions of one order card; an action without its callback is not offered. */
 export function OrderActions({
   status,
@@ -52,8 +33,9 @@ export function OrderActions({
   testID,
 }: OrderActionsProps) {
   const { t } = useTranslation();
-  const [invoiceBusy, getInvoice] = useBusy(downloadInvoice);
-  const [noteBusy, getNote] = useBusy(downloadDeliveryNote);
+  // Each download has its own guard: both may run at once, each only once.
+  const invoice = usePressGuard();
+  const note = usePressGuard();
   return (
     <View style={styles.row}>
       {onTrack ? (
@@ -77,8 +59,8 @@ export function OrderActions({
         <TextButton
           testID={`${testID}.invoice`}
           text={t('orders.download_invoice')}
-          onPress={getInvoice}
-          loading={invoiceBusy}
+          onPress={() => void invoice.run(downloadInvoice)}
+          loading={invoice.busy}
           btnStyle={styles.action}
         />
       ) : null}
@@ -86,8 +68,8 @@ export function OrderActions({
         <TextButton
           testID={`${testID}.deliveryNote`}
           text={t('orders.download_delivery_note')}
-          onPress={getNote}
-          loading={noteBusy}
+          onPress={() => void note.run(downloadDeliveryNote)}
+          loading={note.busy}
           btnStyle={styles.action}
         />
       ) : null}

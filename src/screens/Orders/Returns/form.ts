@@ -100,7 +100,7 @@ export function canSubmit(form: ReturnFormDraft): boolean {
 
 /** The order's delivery-note document, which a return goes against. */
 export function deliveryNoteOf(order: OrderRecord) {
-  return order.documents?.find((document) => document.procLevelCd === '3');
+  return order.documents.find((document) => document.procLevelCd === '3');
 }
 
 /** The body of the return; the cool-pack marks stay in the app. */

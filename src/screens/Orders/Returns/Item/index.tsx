@@ -32,7 +32,7 @@ export interface ItemProps {
 
 /** Opens the phone app; spaces are not part of a "tel:" address. */
 export function openPhone(number: string): void {
-  openExternalLink(`tel:${number.replace(/\s+/g, '')}`, ['tel:']);
+  openExternalLink(`tel:${number.replace(/\s+/g, '')}`);
 }
 
 /** One row of the return form: an article, or one delivered batch of it. */
@@ -85,9 +85,9 @@ export function Item({ item, batch, quantity = 0, onChangeQuantity }: ItemProps)
     <View testID={rowId}>
       <View style={styles.row}>
         <View style={styles.text}>
-          <Text style={styles.name}>{product?.name}</Text>
+          <Text style={styles.name}>{product.name}</Text>
           <Text style={styles.detail}>
-            {`${t('contract.article_number')} ${product?.productNumber ?? ''} | ${t('contract.qty')}: ${item.quantity ?? ''}`}
+            {`${t('contract.article_number')} ${product.productNumber} | ${t('contract.qty')}: ${item.quantity ?? ''}`}
           </Text>
           {batch ? (
             <Text style={styles.detail}>{`${t('orders.returns.batch')} ${batch.batchNumber}`}</Text>
@@ -122,12 +122,10 @@ export interface ReturnItemProps {
 
 /** The rows of one delivery-note item: one per delivered batch, or one for the article. */
 export function ReturnItem({ item, onChangeQuantity, quantityOf }: ReturnItemProps) {
-  const batches = Array.isArray(item.batches) ? item.batches : [];
-  if (batches.length === 0) return item.product ? <Item item={item} /> : null;
-  if (!item.product) return null;
+  if (item.batches.length === 0) return <Item item={item} />;
   return (
     <>
-      {batches.map((batch) => (
+      {item.batches.map((batch) => (
         <Item
           key={batch.batchNumber}
           item={item}

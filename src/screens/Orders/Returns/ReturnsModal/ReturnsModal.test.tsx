@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAllOrders, type OrderRecord } from '@/services/orders';
 import type { RootStore } from '@/stores/RootStore';
+import { pressTwice } from '@/test/press';
 import { createTestNavigationRef, renderWithProviders } from '@/test/render';
 import { signedInRoot } from '@/test/session';
 import { withTestShop } from '@/test/shop';
@@ -67,8 +68,8 @@ test('a return per batch: steppers stop at what was delivered, the shop gets the
   expect(isDisabled('returns.submit')).toBe(true);
   press('returns.confirm');
   fireEvent.changeText(screen.getByTestId('returns.comment'), 'Outer box crushed');
-  press('returns.submit');
-  press('returns.submit');
+  // Two taps in one task send one return.
+  pressTwice(screen.getByTestId('returns.submit'));
 
   await screen.findByTestId('returns.success.message');
   expect(returnsReceived()).toHaveLength(1);
@@ -101,6 +102,19 @@ test('a refused return keeps the form and shows why; the same press then succeed
   press('returns.submit');
   await screen.findByTestId('returns.success.message');
   expect((returnsReceived()[1].body as { reason: string }).reason).toBe('QM6');
+});
+
+test('opening the reason select chooses the first reason at once, sent as QM6', async () => {
+  await openReturns('2026-01-05');
+  press('returns.HX24A017.quantity.plus');
+  press('returns.confirm');
+  expect(isDisabled('returns.submit')).toBe(true);
+  press('returns.reason');
+  press('returns.reason.done');
+  expect(screen.getByTestId('returns.reason.text')).toHaveTextContent('Wrong article ordered');
+  press('returns.submit');
+  await screen.findByTestId('returns.success.message');
+  expect((returnsReceived()[0].body as { reason: string }).reason).toBe('QM6');
 });
 
 test('a cooled article brings the cool-pack note first, then the completion', async () => {

@@ -16,6 +16,7 @@ import {
   type OrderRecord,
 } from '@/services/orders';
 import { colors } from '@/theme';
+import { usePressGuard } from '@/utils/usePressGuard';
 
 import { ExtendableInput } from '../ExtendableInput';
 import {
@@ -52,8 +53,7 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
   const [form, setForm] = useState<ReturnFormDraft>(emptyReturnForm);
   const [note, setNote] = useState<DeliveryNoteRecord | ServiceFailure | undefined>(undefined);
   const [loadCount, setLoadCount] = useState(0);
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const { busy: submitting, run } = usePressGuard();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -89,23 +89,18 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
     [form],
   );
 
-  const confirmReturn = async () => {
-    if (sending.current || !documentId || !canSubmit(form)) return;
-    sending.current = true;
-    setSubmitting(true);
-    const sent = form;
-    const answer = await returnOrder(buildReturnRequest(documentId, sent), showErrorAlert);
-    sending.current = false;
-    if (!mounted.current) return;
-    setSubmitting(false);
-    if (!isFailure(answer)) onSuccess(sent.items.some((line) => line.isCoolAccu));
+  const confirmReturn = async (noteId: string, sent: ReturnFormDraft) => {
+    const answer = await returnOrder(buildReturnRequest(noteId, sent), showErrorAlert);
+    if (mounted.current && !isFailure(answer)) {
+      onSuccess(sent.items.some((line) => line.isCoolAccu));
+    }
   };
 
   const reasons = REQUEST_REASONS.map((_, index) => ({
     value: String(index),
     label: t('orders.returns.reasons.r' + (index + 1)),
   }));
-  const items = note && !isFailure(note) && Array.isArray(note.items) ? note.items : [];
+  const items = note && !isFailure(note) ? note.items : [];
 
   let rows;
   if (!documentId) {
@@ -181,7 +176,9 @@ export function ReturnsModal({ visible, onClose, order, onSuccess }: ReturnsModa
               disabled={!canSubmit(form)}
               disabledLight
               loading={submitting}
-              onPress={confirmReturn}
+              onPress={() => {
+                if (documentId && canSubmit(form)) void run(() => confirmReturn(documentId, form));
+              }}
               wrapperStyle={styles.submit}
             />
           </ScrollView>
