@@ -51,6 +51,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stacks take each screen's module when the screen first shows (a `require` in a
+    // getter), so opening the signed-in app does not evaluate every screen at once.
+    files: ['src/screens/index.ts', 'src/navigation/FeatureStacks.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'web-build/*'],
   },
 ]);

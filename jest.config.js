@@ -4,7 +4,7 @@ process.env.TZ = 'Europe/Zurich';
 /** @type {import('jest').Config} */
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/quietConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/quietConsole.ts', '<rootDir>/src/test/languages.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The react-native build of axios talks to the mocked XMLHttpRequest; tests speak real HTTP.

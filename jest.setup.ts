@@ -440,12 +440,3 @@ jest.mock(
 // Reanimated and worklets (drawer, gestures) run their JavaScript fallbacks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-// The drawer still uses InteractionManager; its deprecation notice says nothing about our code.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(...args);
-};

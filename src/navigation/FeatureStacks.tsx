@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BatchProducts } from '@/screens/BatchProducts';
-import { BlogPost } from '@/screens/BlogPost';
 import { screensIndex as s } from '@/screens';
 
 import { returnToExistingRoute } from './rules';
@@ -18,6 +16,13 @@ import type {
 // Every screen draws its own header.
 const screenOptions = { headerShown: false } as const;
 
+// Each screen's module is evaluated when the screen first shows (`getComponent`), not when its
+// stack is built. These two are not in the screens index; their stacks take them directly.
+const blogPost = (): typeof import('@/screens/BlogPost').BlogPost =>
+  require('@/screens/BlogPost').BlogPost;
+const batchProducts = (): typeof import('@/screens/BatchProducts').BatchProducts =>
+  require('@/screens/BatchProducts').BatchProducts;
+
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const Scanner = createNativeStackNavigator<ScannerStackParamList>();
@@ -29,8 +34,8 @@ const SignUp = createNativeStackNavigator<SignUpStackParamList>();
 export function HomeStack() {
   return (
     <Home.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
-      <Home.Screen name="Dashboard" component={s.Dashboard} />
-      <Home.Screen name="BlogPost" component={BlogPost} />
+      <Home.Screen name="Dashboard" getComponent={() => s.Dashboard} />
+      <Home.Screen name="BlogPost" getComponent={blogPost} />
     </Home.Navigator>
   );
 }
@@ -38,14 +43,14 @@ export function HomeStack() {
 export function ProfileStack() {
   return (
     <Profile.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
-      <Profile.Screen name="Profile" component={s.Profile} />
-      <Profile.Screen name="About" component={s.About} />
-      <Profile.Screen name="Orders" component={s.Orders} />
-      <Profile.Screen name="OrderDetail" component={s.OrderDetail} />
-      <Profile.Screen name="InvoiceDetails" component={s.InvoiceDetails} />
-      <Profile.Screen name="ChangePassword" component={s.ChangePassword} />
-      <Profile.Screen name="ChangeInvoiceEmail" component={s.ChangeInvoiceEmail} />
-      <Profile.Screen name="FeedBack" component={s.FeedBack} />
+      <Profile.Screen name="Profile" getComponent={() => s.Profile} />
+      <Profile.Screen name="About" getComponent={() => s.About} />
+      <Profile.Screen name="Orders" getComponent={() => s.Orders} />
+      <Profile.Screen name="OrderDetail" getComponent={() => s.OrderDetail} />
+      <Profile.Screen name="InvoiceDetails" getComponent={() => s.InvoiceDetails} />
+      <Profile.Screen name="ChangePassword" getComponent={() => s.ChangePassword} />
+      <Profile.Screen name="ChangeInvoiceEmail" getComponent={() => s.ChangeInvoiceEmail} />
+      <Profile.Screen name="FeedBack" getComponent={() => s.FeedBack} />
     </Profile.Navigator>
   );
 }
@@ -53,12 +58,12 @@ export function ProfileStack() {
 export function ScannerStack() {
   return (
     <Scanner.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
-      <Scanner.Screen name="Scanner" component={s.Scanner} />
-      <Scanner.Screen name="Products" component={s.Products} />
-      <Scanner.Screen name="Category" component={s.Category} />
-      <Scanner.Screen name="BatchProducts" component={BatchProducts} />
-      <Scanner.Screen name="IncorrectBatch" component={s.IncorrectBatch} />
-      <Scanner.Screen name="IncorrectBatchPhoto" component={s.IncorrectBatchPhoto} />
+      <Scanner.Screen name="Scanner" getComponent={() => s.Scanner} />
+      <Scanner.Screen name="Products" getComponent={() => s.Products} />
+      <Scanner.Screen name="Category" getComponent={() => s.Category} />
+      <Scanner.Screen name="BatchProducts" getComponent={batchProducts} />
+      <Scanner.Screen name="IncorrectBatch" getComponent={() => s.IncorrectBatch} />
+      <Scanner.Screen name="IncorrectBatchPhoto" getComponent={() => s.IncorrectBatchPhoto} />
     </Scanner.Navigator>
   );
 }
@@ -66,7 +71,7 @@ export function ScannerStack() {
 export function ShoppingListStack() {
   return (
     <ShoppingList.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
-      <ShoppingList.Screen name="ShoppingList" component={s.ShoppingList} />
+      <ShoppingList.Screen name="ShoppingList" getComponent={() => s.ShoppingList} />
     </ShoppingList.Navigator>
   );
 }
@@ -74,10 +79,10 @@ export function ShoppingListStack() {
 export function CartStack() {
   return (
     <Cart.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
-      <Cart.Screen name="Cart" component={s.Cart} />
-      <Cart.Screen name="Checkout" component={s.Checkout} />
-      <Cart.Screen name="Success" component={s.Success} />
-      <Cart.Screen name="Survey" component={s.Survey} />
+      <Cart.Screen name="Cart" getComponent={() => s.Cart} />
+      <Cart.Screen name="Checkout" getComponent={() => s.Checkout} />
+      <Cart.Screen name="Success" getComponent={() => s.Success} />
+      <Cart.Screen name="Survey" getComponent={() => s.Survey} />
     </Cart.Navigator>
   );
 }
@@ -85,8 +90,8 @@ export function CartStack() {
 export function RecombeeStack() {
   return (
     <Recombee.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
-      <Recombee.Screen name="RecombeeSearch" component={s.RecombeeSearch} />
-      <Recombee.Screen name="ProductDescription" component={s.ProductDescription} />
+      <Recombee.Screen name="RecombeeSearch" getComponent={() => s.RecombeeSearch} />
+      <Recombee.Screen name="ProductDescription" getComponent={() => s.ProductDescription} />
     </Recombee.Navigator>
   );
 }
@@ -94,10 +99,10 @@ export function RecombeeStack() {
 export function SignUpStack() {
   return (
     <SignUp.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
-      <SignUp.Screen name="SignUp" component={s.SignUp} />
-      <SignUp.Screen name="SignUpNew" component={s.SignUpNew} />
-      <SignUp.Screen name="PaymentAddress" component={s.PaymentAddress} />
-      <SignUp.Screen name="DeliveryAddress" component={s.DeliveryAddress} />
+      <SignUp.Screen name="SignUp" getComponent={() => s.SignUp} />
+      <SignUp.Screen name="SignUpNew" getComponent={() => s.SignUpNew} />
+      <SignUp.Screen name="PaymentAddress" getComponent={() => s.PaymentAddress} />
+      <SignUp.Screen name="DeliveryAddress" getComponent={() => s.DeliveryAddress} />
     </SignUp.Navigator>
   );
 }

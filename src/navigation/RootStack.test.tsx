@@ -11,6 +11,7 @@ import { createTestNavigationRef, findFilledStartPage, renderWithProviders } fro
 import { config } from '@/utils/config';
 
 import { RootStack } from './RootStack';
+import { signedInApp } from './signedInLoader';
 
 const shop = withTestShop();
 const hideSplash = jest.mocked(SplashScreen.hideAsync);
@@ -41,6 +42,21 @@ function mount() {
 const requestsTo = (path: string) => shop.server.state.requests.filter((r) => r.path === path);
 
 describe('start-up', () => {
+  // First in this file: nothing has loaded the signed-in app's code yet.
+  test('a stored session keeps the splash until the drawer can draw, with no blank frame between', async () => {
+    expect(signedInApp()).toBeNull();
+    let codeInAtHide: boolean | undefined;
+    hideSplash.mockImplementationOnce(async () => {
+      codeInAtHide = signedInApp() !== null;
+    });
+    storeSession();
+    mount();
+    await findFilledStartPage();
+    expect(codeInAtHide).toBe(true);
+    expect(screen.queryByTestId('signedIn.waiting')).toBeNull();
+    expect(screen.queryByTestId('screen.SignIn')).toBeNull();
+  });
+
   test('a first start shows the sign-in screen and hides the splash once', async () => {
     const started = jest.spyOn(PermissionsStore.prototype, 'checkCameraPermissions');
     const { rootStore } = mount();

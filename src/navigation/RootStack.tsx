@@ -4,18 +4,21 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppStateAlertsHandler } from '@/components/AppStateAlertProvider';
 import { TestProbeDialog } from '@/components/TestProbeDialog';
-import { TestArticleStage } from '@/components/TestArticleStage';
 import { useAppFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
-import { screensIndex as s } from '@/screens';
+// The gate's screens one by one: the screens index would bring every screen of the app.
+import { ForgotPassword } from '@/screens/ForgotPassword';
+import { Maintenance } from '@/screens/Maintenance';
+import { SignIn } from '@/screens/SignIn';
 import { useStores } from '@/stores';
+import { isLanguageSwitching } from '@/translations';
 import { config } from '@/utils/config';
-
-import { DrawerNavigator } from './DrawerNavigator';
-import { SignUpStack } from './FeatureStacks';
-import { returnToExistingRoute } from './rules';
-import type { RootStackParamList } from './types';
 import { messageOf } from '@/utils/messageOf';
+
+import { returnToExistingRoute } from './rules';
+import { DrawerNavigation, SignUpStack, TestArticleStage } from './SignedInParts';
+import { loadSignedInApp, loadSignedInAppWhenIdle, signedInApp } from './signedInLoader';
+import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,15 +51,35 @@ export const RootStack = observer(function RootStack() {
     void permissions.checkReadStoragePermission();
   }, [auth, permissions]);
 
+  // A stored session opens the drawer straight from the splash: its code is loaded first.
+  const [codeTried, setCodeTried] = useState(false);
+  const signedIn = !!auth.contextToken;
+  useEffect(() => {
+    if (!signedIn || signedInApp()) return;
+    loadSignedInApp()
+      .catch((e: unknown) => warn('Signed-in app not loaded', e))
+      .finally(() => setCodeTried(true));
+  }, [signedIn]);
+
   const available = auth.maintenance?.available;
   const decided = typeof available === 'boolean' || checkEnded;
-  const ready = decided && fontsReady;
+  // Only the first showing waits for the start-up language's texts and the drawer's code;
+  // later switches keep what is shown until they are in.
+  const [opened, setOpened] = useState(false);
+  const codeReady = !signedIn || signedInApp() !== null || codeTried;
+  const ready = opened || (decided && fontsReady && !isLanguageSwitching() && codeReady);
 
   useEffect(() => {
     if (!ready || splashHidden.current) return;
     splashHidden.current = true;
+    setOpened(true);
     splash.hide().catch((e: unknown) => warn('Splash screen not hidden', e));
   }, [ready]);
+
+  // While the gate is on screen, the signed-in app's code comes in at the first idle moment,
+  // so the sign-in press waits for the shop alone.
+  const gateShown = ready && !signedIn && available !== true;
+  useEffect(() => (gateShown ? loadSignedInAppWhenIdle() : undefined), [gateShown]);
 
   if (!ready) return null;
 
@@ -67,15 +90,15 @@ export const RootStack = observer(function RootStack() {
         UNSTABLE_router={returnToExistingRoute}
       >
         {auth.contextToken ? (
-          <Stack.Screen name="DrawerNavigation" component={DrawerNavigator} />
+          <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} />
         ) : available !== true ? (
           <>
-            <Stack.Screen name="SignIn" component={s.SignIn} />
+            <Stack.Screen name="SignIn" component={SignIn} />
             <Stack.Screen name="SignUpStack" component={SignUpStack} />
-            <Stack.Screen name="ForgotPassword" component={s.ForgotPassword} />
+            <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
           </>
         ) : (
-          <Stack.Screen name="Maintenance" component={s.Maintenance} />
+          <Stack.Screen name="Maintenance" component={Maintenance} />
         )}
       </Stack.Navigator>
       {config.TEST_PROBE ? <TestProbeDialog /> : null}

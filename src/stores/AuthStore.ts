@@ -21,7 +21,7 @@ import {
   type OnError,
 } from '@/services/errors';
 import { EncryptedStorageKeys as Keys, getData, removeData, storeLater } from '@/services/storage';
-import { changeLanguage } from '@/translations';
+import { changeLanguage, loadLanguage } from '@/translations';
 import { config } from '@/utils/config';
 import { messageOf } from '@/utils/messageOf';
 import {
@@ -135,6 +135,8 @@ export class AuthStore {
     const storedAccessKey = await read(Keys.accessKey);
     const storedContextToken = await read(Keys.contextToken);
     const storedLanguage = await read(Keys.appLanguage);
+    // Its table arrives while the shop answers, so the first screen does not wait for it.
+    void loadLanguage(storedLanguage ?? 'en');
 
     const located = await country;
     let location = '';

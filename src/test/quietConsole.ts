@@ -11,9 +11,19 @@ const unexpected: string[] = [];
 // Taken before a test file can fake the timers.
 const nextTurn = setImmediate;
 
+/**
+ * Library notices that say nothing about our code: the drawer still uses InteractionManager
+ * (its module loads when the signed-in app's code does, also in the middle of a test).
+ */
+const LIBRARY_NOTICES = ['InteractionManager has been deprecated'];
+
 for (const kind of ['error', 'warn'] as const) {
   const original = console[kind];
   console[kind] = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && LIBRARY_NOTICES.some((notice) => first.startsWith(notice))) {
+      return;
+    }
     unexpected.push(`console.${kind}: ${args.map(String).join(' ').slice(0, 500)}`);
     original(...args);
   };

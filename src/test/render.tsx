@@ -4,11 +4,12 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateAlertsHandler } from '@/components/AppStateAlertProvider';
+import { loadSignedInApp } from '@/navigation/signedInLoader';
 import { RootStore, StoresProvider } from '@/stores';
 
 interface Options {
@@ -39,6 +40,10 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
  * nothing of it lands after the test. Needs the test shop's start-page content.
  */
 export async function findFilledStartPage(): Promise<void> {
+  // The signed-in app's code first: its first load in a test run takes longer than a look-up.
+  await act(async () => {
+    await loadSignedInApp();
+  });
   await screen.findByTestId('screen.Dashboard');
   await screen.findByTestId('home.blog', {}, { timeout: 5000 });
 }

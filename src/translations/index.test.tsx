@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -129,5 +129,57 @@ describe('language switch', () => {
     } finally {
       i18n.off('languageChanged', switches);
     }
+  });
+});
+
+describe('tables loaded on demand', () => {
+  /** A fresh translation module, as at the app's start: only what loading it brings. */
+  async function freshModule(): Promise<typeof import('.')> {
+    let fresh: typeof import('.') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      fresh = await import('.');
+    });
+    return fresh!;
+  }
+
+  test('at start only the German table is there; another comes with its switch', async () => {
+    const fresh = await freshModule();
+    const i18next = fresh.default;
+    expect(Object.keys(i18next.store.data)).toEqual(['de']);
+
+    fresh.changeLanguage('fr');
+    // Until the table is in, the texts stay as they were: no key, no empty text.
+    expect(fresh.isLanguageSwitching()).toBe(true);
+    expect(i18next.t('cart.cart')).toBe('Warenkorb');
+
+    await waitFor(() => expect(fresh.isLanguageSwitching()).toBe(false));
+    expect(i18next.language).toBe('fr');
+    expect(i18next.t('cart.cart')).toBe('Panier');
+    expect(Object.keys(i18next.store.data).sort()).toEqual(['de', 'fr']);
+  });
+
+  test('a table fetched ahead switches at once; a language without one falls back to German', async () => {
+    const fresh = await freshModule();
+    const i18next = fresh.default;
+    await fresh.loadLanguage('en');
+
+    fresh.changeLanguage('en');
+    expect(fresh.isLanguageSwitching()).toBe(false);
+    expect(i18next.t('cart.cart')).toBe('Cart');
+
+    fresh.changeLanguage('nl');
+    await waitFor(() => expect(fresh.isLanguageSwitching()).toBe(false));
+    expect(i18next.language).toBe('nl');
+    expect(i18next.t('cart.cart')).toBe('Warenkorb');
+  });
+
+  test('of two quick switches the later one wins', async () => {
+    const fresh = await freshModule();
+    const i18next = fresh.default;
+    fresh.changeLanguage('it');
+    fresh.changeLanguage('fr');
+    await waitFor(() => expect(fresh.isLanguageSwitching()).toBe(false));
+    expect(i18next.language).toBe('fr');
+    expect(i18next.t('cart.cart')).toBe('Panier');
   });
 });
