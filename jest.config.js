@@ -22,7 +22,11 @@ const shared = {
 const ANDROID_TESTS = '\\.onAndroid\\.test\\.tsx?$';
 
 module.exports = {
-  testTimeout: 15000,
+  // A file's first test also pays for evaluating the screens it opens (they load on first show),
+  // which on a cold transform cache and a busy machine takes many seconds.
+  testTimeout: 60000,
+  // Half the cores: the suite's shop and renderers stay quick when the machine is busy too.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,
