@@ -12,7 +12,6 @@ import {
 } from '@/stores/PermissionsStore';
 import { colors } from '@/theme';
 import i18n from '@/translations';
-import { translateErrorDetail } from '@/utils/errorText';
 import { usePressGuard } from '@/utils/usePressGuard';
 
 import { BiometryIcon } from '../BiometryIcon';
@@ -70,9 +69,7 @@ export function BiometryAuthControl({
       if (!success) return;
       latest.current.changeLoadingState?.(true);
       try {
-        await auth.loginWithBiometrics((detail) =>
-          latest.current.showErrorAlert(translateErrorDetail(detail)),
-        );
+        await auth.loginWithBiometrics((detail) => latest.current.showErrorAlert(detail));
       } finally {
         latest.current.changeLoadingState?.(false);
       }

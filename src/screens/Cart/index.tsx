@@ -12,7 +12,6 @@ import type { AppParamList } from '@/navigation/types';
 import type { ArticleRecord } from '@/services/articles';
 import { removeCart } from '@/services/cart';
 import { useStores } from '@/stores';
-import { translateErrorDetail } from '@/utils/errorText';
 import { usePressGuard } from '@/utils/usePressGuard';
 
 import { CartActions } from './CartActions';
@@ -39,7 +38,7 @@ export const Cart = observer(function Cart({ navigation }: CartProps) {
   // A failed load keeps the lines held, but says so: an unloaded cart is not an empty one.
   const loadCart = async () => {
     setBusy(true);
-    await cart.loadCart((detail) => showErrorAlert(translateErrorDetail(detail)));
+    await cart.loadCart(showErrorAlert);
     setBusy(false);
   };
 

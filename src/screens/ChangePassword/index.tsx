@@ -13,7 +13,6 @@ import { ProfileStackRoutes } from '@/navigation/routes';
 import { changePassword } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
-import { translateErrorDetail } from '@/utils/errorText';
 import { usePressGuard } from '@/utils/usePressGuard';
 import { MIN_PASS_LENGTH } from '@/utils/validators';
 
@@ -70,7 +69,7 @@ export const ChangePassword = observer(function ChangePassword({
       password: form.oldPassword,
     });
     if (isFailure(answer)) {
-      showErrorAlert(translateErrorDetail(answer.error.detail));
+      showErrorAlert(answer.error.detail);
       return;
     }
     showSuccessAlert('');

@@ -15,7 +15,6 @@ import type { OnError } from '@/services/errors';
 import { useStores } from '@/stores';
 import type { AddressRecord, ShippingMethodRecord } from '@/stores/CartStore';
 import { AnalyticsEvents, useGoogleAnalytics } from '@/utils/analytics';
-import { translateErrorDetail } from '@/utils/errorText';
 import { localDateText } from '@/utils/formatters';
 import { openExternalLink } from '@/utils/openExternal';
 import { usePressGuard } from '@/utils/usePressGuard';
@@ -83,7 +82,7 @@ export const Checkout = observer(function Checkout({ navigation }: CheckoutProps
       }).then(() => {
         if (list() !== undefined) return;
         setLoadFailed(true);
-        showErrorAlert(translateErrorDetail(detail));
+        showErrorAlert(detail);
       });
     };
     run(cart.loadAddresses, () => cart.addresses);

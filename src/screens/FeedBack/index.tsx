@@ -9,7 +9,6 @@ import { Input } from '@/components/Input';
 import { TextButton } from '@/components/TextButton';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import { isFailure } from '@/services/errors';
-import { translateErrorDetail } from '@/utils/errorText';
 import { links } from '@/utils/links';
 import { openExternalLink } from '@/utils/openExternal';
 import { usePressGuard } from '@/utils/usePressGuard';
@@ -32,7 +31,7 @@ export function FeedBack({ navigation }: FeedBackProps) {
   const send = async () => {
     const result = await sendFeedback({ feedbackTitle: title, feedbackMessage: description });
     if (isFailure(result)) {
-      showErrorAlert(translateErrorDetail(result.error.detail));
+      showErrorAlert(result.error.detail);
       return;
     }
     setTitle('');

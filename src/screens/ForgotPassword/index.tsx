@@ -9,7 +9,6 @@ import { Input } from '@/components/Input';
 import { TolvaneScreenWrapper } from '@/components/TolvaneScreenWrapper';
 import { recoveryPassword } from '@/services/account';
 import { isFailure } from '@/services/errors';
-import { translateErrorDetail } from '@/utils/errorText';
 import { withQuestionMark } from '@/utils/questionMark';
 import { usePressGuard } from '@/utils/usePressGuard';
 
@@ -43,7 +42,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
     if (!validateFields()) return;
     const result = await recoveryPassword(emailText);
     if (isFailure(result)) {
-      showErrorAlert(translateErrorDetail(result.error.detail));
+      showErrorAlert(result.error.detail);
       return;
     }
     showSuccessAlert(t('auth.forgot_password_success'));

@@ -19,7 +19,6 @@ import { deleteUserAccount } from '@/services/account';
 import { isFailure } from '@/services/errors';
 import { useStores } from '@/stores';
 import { screenStyles } from '@/theme';
-import { translateErrorDetail } from '@/utils/errorText';
 import { usePressGuard } from '@/utils/usePressGuard';
 
 import { Biometric } from './Biometric';
@@ -86,7 +85,7 @@ export const Profile = observer(function Profile({ navigation }: ProfileProps) {
     setDialogVisible(false);
     const result = await deleteUserAccount();
     if (isFailure(result)) {
-      showErrorAlert(translateErrorDetail(result.error.detail));
+      showErrorAlert(result.error.detail);
       return;
     }
     await auth.afterRemoveAccount();

@@ -16,7 +16,6 @@ import {
   updateShoppingListName,
   type ShoppingListItemRecord,
 } from '@/services/shoppingLists';
-import { translateErrorDetail } from '@/utils/errorText';
 import { usePressGuard } from '@/utils/usePressGuard';
 
 import { SearchListItemProducts } from './SearchListItemProducts';
@@ -80,7 +79,7 @@ export function ShoppingListActionModals({
     else answer = await removeShoppingList(shoppingListId);
     if (isFailure(answer)) {
       // The dialog stays open with what was typed, so the customer can correct it.
-      showErrorAlert(translateErrorDetail(answer.error.detail));
+      showErrorAlert(answer.error.detail);
       return;
     }
     // Held through the reload, so a press before the dialog closes sends nothing again.

@@ -14,7 +14,6 @@ import {
 } from '@/services/shoppingLists';
 import { useStores } from '@/stores';
 import { colors } from '@/theme';
-import { translateErrorDetail } from '@/utils/errorText';
 import { priceConvertor } from '@/utils/formatters';
 import { usePressGuard } from '@/utils/usePressGuard';
 
@@ -71,7 +70,7 @@ export function ShoppingListItemComponent({
         showSuccessAlert(`${(product.name ?? '').toUpperCase()} ${t('information_message.added')}`);
       } else {
         const detail = outcome && isFailure(outcome.result) ? outcome.result.error.detail : '';
-        showErrorAlert(translateErrorDetail(detail));
+        showErrorAlert(detail);
       }
     });
   };

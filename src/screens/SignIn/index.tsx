@@ -14,7 +14,6 @@ import { InputNew } from '@/components/InputNew';
 import { LogoSvg } from '@/components/LogoSvg';
 import { RootStackRoutes, SignUpStackRoutes } from '@/navigation/routes';
 import { useStores } from '@/stores';
-import { translateErrorDetail } from '@/utils/errorText';
 import { withQuestionMark } from '@/utils/questionMark';
 import { usePressGuard } from '@/utils/usePressGuard';
 
@@ -61,9 +60,8 @@ export const SignIn = observer(function SignIn({ navigation }: SignInProps) {
   if (!allowLogin) return null;
 
   // Errors are keys or the server's own messages: translate, so a key never shows raw.
-  const showError = (detail: string) => showErrorAlert(translateErrorDetail(detail));
 
-  const handleLogin = () => run(() => auth.login(email, password, showError));
+  const handleLogin = () => run(() => auth.login(email, password, showErrorAlert));
 
   const handleSignUp = () =>
     navigation.navigate(RootStackRoutes.SignUpStack, { screen: SignUpStackRoutes.SignUp });

@@ -14,7 +14,6 @@ import type {
   SignUpUser,
 } from '@/stores/AppStore';
 import { useStores } from '@/stores';
-import { translateErrorDetail } from '@/utils/errorText';
 import type { SalutationRecord } from '@/utils/salutations';
 
 /** Each entry `true` (passed), an error key, or "" (not checked yet, or blocked by a failed check). */
@@ -85,8 +84,7 @@ export function newCustomerRequest(
 
 /** The error banner for a failure detail (a key or the server's message). */
 export function useShowFailure() {
-  const { showErrorAlert } = useAlert();
-  return (detail: string) => showErrorAlert(translateErrorDetail(detail));
+  return useAlert().showErrorAlert;
 }
 
 /**
