@@ -4,12 +4,15 @@ import { AppRegistry } from 'react-native';
 import App from './src/App';
 import { splash } from './src/platform/splash';
 import { registerPushHandlers } from './src/pushHandlers';
+import { rootStore } from './src/stores';
 import { installTestProbe } from './src/utils/testProbe';
 
 export const appName = { name: 'zembrafold', displayName: 'zembrafold' };
 
 // The root stack hides the splash screen once the start-up check has decided.
 splash.keep().catch(() => {});
+// The start-up check's requests leave now and travel while the first frame is drawn.
+rootStore.auth.sendStartUpRequests();
 registerPushHandlers();
 installTestProbe();
 // Expo's host starts "main"; a native host asking for the app by its own name finds it too.

@@ -84,6 +84,21 @@ describe('start-up check', () => {
     expect(root.auth.countryCode).toBe('ch');
   });
 
+  test('requests sent as the script loads are the ones the check decides from, each sent once', async () => {
+    fault({ path: '/maintenance', hold: true, times: 1 });
+    state().maintenance = { from: '2026-12-28T20:00:00Z', to: '2026-12-28T22:00:00Z' };
+    const root = new RootStore();
+    root.auth.sendStartUpRequests();
+    root.auth.sendStartUpRequests();
+    await waitFor(() => expect(state().held.map((h) => h.path)).toEqual(['/maintenance']));
+    const check = root.auth.checkAuth();
+    state().releaseHeld();
+    await check;
+    expect(root.auth.maintenance?.available).toBe(true);
+    expect(requests().filter((r) => r === 'GET /geolocation')).toHaveLength(1);
+    expect(requests().filter((r) => r === 'GET /maintenance')).toHaveLength(1);
+  });
+
   test('a look-up held past its own time-out ends the check; the sign-in screen asks again', async () => {
     const saved = config.GEOLOCATION_TIMEOUT;
     config.GEOLOCATION_TIMEOUT = 200;

@@ -89,6 +89,11 @@ async function read(key: (typeof Keys)[keyof typeof Keys]): Promise<string | und
   }
 }
 
+interface StartUpRequests {
+  country: ReturnType<typeof getGeolocation>;
+  announcement: ReturnType<typeof getMaintenanceWindow>;
+}
+
 /** How long the start-up's country answer stands in for the sign-in screen's own look-up. */
 const FRESH_COUNTRY_MS = 60_000;
 
@@ -114,29 +119,45 @@ export class AuthStore {
   sessionGeneration = 0;
   /** The start-up check's country answer, until the sign-in screen's look-up takes it. */
   private startUpCountry: { location: string; at: number } | null = null;
+  /** The start-up check's requests once sent, until the check takes them. */
+  private startUpRequests: StartUpRequests | null = null;
 
   constructor(root: RootStore) {
     this.root = root;
-    makeAutoObservable<AuthStore, 'startUpCountry'>(
+    makeAutoObservable<AuthStore, 'startUpCountry' | 'startUpRequests'>(
       this,
-      { root: false, startUpCountry: false },
+      { root: false, startUpCountry: false, startUpRequests: false },
       { autoBind: true },
     );
   }
 
-  /** The start-up check: restores the stored session and learns country and maintenance. */
-  async checkAuth(): Promise<void> {
+  /**
+   * Sends the start-up check's two requests and asks for the stored language's texts, once. The
+   * app's entry calls it as the script loads, so the answers travel while the first frame is
+   * drawn; `checkAuth` takes what is on its way, or sends it itself.
+   */
+  sendStartUpRequests(): void {
+    if (this.startUpRequests) return;
     // Both requests go out at once, before the stored values are read: the form waits for the
     // slower of the two, each bounded by its own time-out.
-    const country = getGeolocation({ timeout: config.GEOLOCATION_TIMEOUT });
-    const announcement = getMaintenanceWindow();
+    this.startUpRequests = {
+      country: getGeolocation({ timeout: config.GEOLOCATION_TIMEOUT }),
+      announcement: getMaintenanceWindow(),
+    };
+    // Its table arrives while the shop answers, so the first screen does not wait for it.
+    void read(Keys.appLanguage).then((stored) => loadLanguage(stored ?? 'en'));
+  }
+
+  /** The start-up check: restores the stored session and learns country and maintenance. */
+  async checkAuth(): Promise<void> {
+    this.sendStartUpRequests();
+    const { country, announcement } = this.startUpRequests as StartUpRequests;
+    this.startUpRequests = null;
 
     const storedFcmToken = await read(Keys.fcmToken);
     const storedAccessKey = await read(Keys.accessKey);
     const storedContextToken = await read(Keys.contextToken);
     const storedLanguage = await read(Keys.appLanguage);
-    // Its table arrives while the shop answers, so the first screen does not wait for it.
-    void loadLanguage(storedLanguage ?? 'en');
 
     const located = await country;
     let location = '';

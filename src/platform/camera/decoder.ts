@@ -1,4 +1,3 @@
-import { BarcodeDetector, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 import { Asset } from 'expo-asset';
 
 import type { BarcodeFormat } from 'barcode-detector/ponyfill';
@@ -20,15 +19,37 @@ export function readerWasmAddress(): string {
   return Asset.fromModule(READER_WASM).uri;
 }
 
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? readerWasmAddress() : prefix + path,
-});
+type Decoder = typeof import('barcode-detector');
+
+let loading: Promise<Decoder> | null = null;
+
+/**
+ * The decoder script, loaded on first use by the same import as expo-camera's, so the two share
+ * one script that nothing loads before a scanner opens. It learns the WebAssembly's address
+ * before anything decodes. A failed load is tried again at the next call.
+ */
+export function loadDecoder(): Promise<Decoder> {
+  loading ??= import('barcode-detector').then(
+    (decoder) => {
+      decoder.setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? readerWasmAddress() : prefix + path,
+      });
+      return decoder;
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
 
 const FORMATS: BarcodeFormat[] = ['qr_code', 'data_matrix', 'code_128'];
 
 /** The codes in a picture, read by the same decoder as the camera's fallback. */
 export async function decodePicture(picture: Blob): Promise<CameraCode[]> {
+  const { BarcodeDetector } = await loadDecoder();
   const found = await new BarcodeDetector({ formats: FORMATS }).detect(picture);
   return found.flatMap((code) => toCameraCode(code.format, code.rawValue) ?? []);
 }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { config } from '@/utils/config';
 
 import { SCANNED_TYPES, toCameraCode } from './codeTypes';
-import { decodePicture } from './decoder';
+import { decodePicture, loadDecoder } from './decoder';
 import { listenToTestPictures, listenToTestScans } from './testScanner';
 import {
   JPEG,
@@ -23,8 +23,26 @@ import {
  * fed by the test driver with reports or with pictures that the fallback decoder reads.
  */
 
+/** True once the decoder script is in (or could not be had), so no decode runs without it. */
+function useDecoderLoaded(active: boolean): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!active || loaded) return undefined;
+    let live = true;
+    loadDecoder()
+      // Without the script the browser's own BarcodeDetector may still read codes.
+      .catch((e: unknown) => console.warn('Code decoder not loaded', e))
+      .finally(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [active, loaded]);
+  return loaded;
+}
+
 function BrowserScannerView({ active, onCodes, onUnavailable, style }: ScannerViewProps) {
-  if (!active) return null;
+  const decoderLoaded = useDecoderLoaded(active);
+  if (!active || !decoderLoaded) return null;
   return (
     <CameraView
       testID="camera.scanner"
