@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, AppState } from 'react-native';
 
 import App from './src/App';
 import { splash } from './src/platform/splash';
@@ -11,8 +11,9 @@ export const appName = { name: 'zembrafold', displayName: 'zembrafold' };
 
 // The root stack hides the splash screen once the start-up check has decided.
 splash.keep().catch(() => {});
-// The start-up check's requests leave now and travel while the first frame is drawn.
-rootStore.auth.sendStartUpRequests();
+// The start-up check's requests leave now and travel while the first frame is drawn. A launch in
+// the background (a push message's handler) draws nothing, so it sends nothing either.
+if (AppState.currentState !== 'background') rootStore.auth.sendStartUpRequests();
 registerPushHandlers();
 installTestProbe();
 // Expo's host starts "main"; a native host asking for the app by its own name finds it too.
