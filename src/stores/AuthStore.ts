@@ -92,6 +92,7 @@ async function read(key: (typeof Keys)[keyof typeof Keys]): Promise<string | und
 interface StartUpRequests {
   country: ReturnType<typeof getGeolocation>;
   announcement: ReturnType<typeof getMaintenanceWindow>;
+  language: Promise<string | undefined>;
 }
 
 /** How long the start-up's country answer stands in for the sign-in screen's own look-up. */
@@ -132,32 +133,33 @@ export class AuthStore {
   }
 
   /**
-   * Sends the start-up check's two requests and asks for the stored language's texts, once. The
-   * app's entry calls it as the script loads, so the answers travel while the first frame is
-   * drawn; `checkAuth` takes what is on its way, or sends it itself.
+   * Sends the start-up check's two requests and reads the stored language, whose texts it asks
+   * for, once. The app's entry calls it as the script loads, so the answers travel while the
+   * first frame is drawn; `checkAuth` takes what is on its way, or sends it itself.
    */
-  sendStartUpRequests(): void {
-    if (this.startUpRequests) return;
-    // Both requests go out at once, before the stored values are read: the form waits for the
-    // slower of the two, each bounded by its own time-out.
-    this.startUpRequests = {
-      country: getGeolocation({ timeout: config.GEOLOCATION_TIMEOUT }),
-      announcement: getMaintenanceWindow(),
-    };
-    // Its table arrives while the shop answers, so the first screen does not wait for it.
-    void read(Keys.appLanguage).then((stored) => loadLanguage(stored ?? 'en'));
+  sendStartUpRequests(): StartUpRequests {
+    if (!this.startUpRequests) {
+      // Both requests go out at once, before the stored values are read: the form waits for the
+      // slower of the two, each bounded by its own time-out.
+      const country = getGeolocation({ timeout: config.GEOLOCATION_TIMEOUT });
+      const announcement = getMaintenanceWindow();
+      const language = read(Keys.appLanguage);
+      // Its table arrives while the shop answers, so the first screen does not wait for it.
+      void language.then((stored) => loadLanguage(stored ?? 'en'));
+      this.startUpRequests = { country, announcement, language };
+    }
+    return this.startUpRequests;
   }
 
   /** The start-up check: restores the stored session and learns country and maintenance. */
   async checkAuth(): Promise<void> {
-    this.sendStartUpRequests();
-    const { country, announcement } = this.startUpRequests as StartUpRequests;
+    const { country, announcement, language } = this.sendStartUpRequests();
     this.startUpRequests = null;
 
     const storedFcmToken = await read(Keys.fcmToken);
     const storedAccessKey = await read(Keys.accessKey);
     const storedContextToken = await read(Keys.contextToken);
-    const storedLanguage = await read(Keys.appLanguage);
+    const storedLanguage = await language;
 
     const located = await country;
     let location = '';
