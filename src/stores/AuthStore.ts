@@ -93,6 +93,8 @@ interface StartUpRequests {
   country: ReturnType<typeof getGeolocation>;
   announcement: ReturnType<typeof getMaintenanceWindow>;
   language: Promise<string | undefined>;
+  /** The stored session's token, read with the requests. */
+  contextToken: Promise<string | undefined>;
 }
 
 /** How long the start-up's country answer stands in for the sign-in screen's own look-up. */
@@ -134,8 +136,9 @@ export class AuthStore {
 
   /**
    * Sends the start-up check's two requests and reads the stored language, whose texts it asks
-   * for, once. The app's entry calls it as the script loads, so the answers travel while the
-   * first frame is drawn; `checkAuth` takes what is on its way, or sends it itself.
+   * for, and the stored session, once. The app's entry calls it as the script loads, so the
+   * answers travel while the first frame is drawn; `checkAuth` takes what is on its way, or
+   * sends it itself.
    */
   sendStartUpRequests(): StartUpRequests {
     if (!this.startUpRequests) {
@@ -146,19 +149,20 @@ export class AuthStore {
       const language = read(Keys.appLanguage);
       // Its table arrives while the shop answers, so the first screen does not wait for it.
       void language.then((stored) => loadLanguage(stored ?? 'en'));
-      this.startUpRequests = { country, announcement, language };
+      const contextToken = read(Keys.contextToken);
+      this.startUpRequests = { country, announcement, language, contextToken };
     }
     return this.startUpRequests;
   }
 
   /** The start-up check: restores the stored session and learns country and maintenance. */
   async checkAuth(): Promise<void> {
-    const { country, announcement, language } = this.sendStartUpRequests();
+    const { country, announcement, language, contextToken } = this.sendStartUpRequests();
     this.startUpRequests = null;
 
     const storedFcmToken = await read(Keys.fcmToken);
     const storedAccessKey = await read(Keys.accessKey);
-    const storedContextToken = await read(Keys.contextToken);
+    const storedContextToken = await contextToken;
     const storedLanguage = await language;
 
     const located = await country;
