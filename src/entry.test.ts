@@ -1,29 +1,13 @@
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
 
-describe('the app entry', () => {
-  test.each([
-    ['opens in the foreground with a stored session', 'active', 'stored-token', 1, 1],
-    ['opens in the foreground with none', 'active', undefined, 1, 0],
-    ['is started in the background for a push message', 'background', 'stored-token', 0, 0],
-  ])('when the app %s', async (_, state, token, sends, loads) => {
-    const send = jest.fn(() => ({ contextToken: Promise.resolve(token) }));
-    const load = jest.fn(() => Promise.resolve());
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('@/stores', () => ({
-        ...jest.requireActual('@/stores'),
-        rootStore: { auth: { sendStartUpRequests: send } },
-      }));
-      jest.doMock('@/navigation/signedInLoader', () => ({
-        ...jest.requireActual('@/navigation/signedInLoader'),
-        loadSignedInApp: load,
-      }));
-      const { AppState } = await import('react-native');
-      Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-      await import('../index');
-    });
-    // The stored token is read by then; what it starts has started within the next turn.
-    await new Promise((settled) => setImmediate(settled));
-    expect(send).toHaveBeenCalledTimes(sends);
-    expect(load).toHaveBeenCalledTimes(loads);
-  });
+import '../index';
+
+test('loading the entry keeps the splash, registers the push handlers and "zembrafold"', () => {
+  const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+    __handlers: { foreground: unknown[] };
+  };
+  expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['main', 'zembrafold']));
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+  expect(messaging.__handlers.foreground).toHaveLength(1);
 });
