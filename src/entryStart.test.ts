@@ -26,4 +26,29 @@ describe('the app entry', () => {
     expect(send).toHaveBeenCalledTimes(sends);
     expect(load).toHaveBeenCalledTimes(loads);
   });
+
+  test("sends the start-up requests before the screens' code is evaluated", async () => {
+    const order: string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/stores', () => ({
+        ...jest.requireActual('@/stores'),
+        rootStore: {
+          auth: {
+            sendStartUpRequests: () => {
+              order.push('requests');
+              return { contextToken: Promise.resolve(undefined) };
+            },
+          },
+        },
+      }));
+      jest.doMock('@/App', () => {
+        order.push('screens');
+        return { __esModule: true, default: () => null };
+      });
+      const { AppState } = await import('react-native');
+      Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+      await import('../index');
+    });
+    expect(order).toEqual(['requests', 'screens']);
+  });
 });
