@@ -9,6 +9,8 @@ const shared = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The react-native build of axios talks to the mocked XMLHttpRequest; tests speak real HTTP.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // Its browser build is an ES module, which Jest does not load; the Node build is the same code.
+    '^@badrap/valita$': '<rootDir>/node_modules/@badrap/valita/dist/node-cjs/index.js',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|mobx|mobx-react-lite|i18next|react-i18next|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy))',

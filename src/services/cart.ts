@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { AnalyticsEvents, logAnalyticsEvent } from '@/utils/analytics';
 
 import { api } from './api';
@@ -10,14 +8,15 @@ import {
   entityList,
   decode,
   decodeAnswer,
+  field,
   flag,
   id,
   list,
   listOrAbsent,
   nested,
   openRecord,
-  raw,
   record,
+  type Schema,
   text,
   type Decoded,
 } from './decode';
@@ -54,25 +53,22 @@ export type CartNotice = Decoded<typeof cartNotice>;
  * The cart's notices by key. The shop sends an empty list instead of an empty map, and a
  * list of notices is taken by their keys; a value that is neither counts as an empty map.
  */
-const cartNotices = v.pipe(
-  raw,
-  v.transform((value): Record<string, CartNotice> | undefined => {
-    if (value === undefined || value === null) return undefined;
-    const notices: Record<string, CartNotice> = {};
-    if (Array.isArray(value)) {
-      for (const entry of value) {
-        const notice = decode(cartNotice, entry);
-        if (notice?.key !== undefined) notices[notice.key] = notice;
-      }
-    } else if (typeof value === 'object') {
-      for (const [key, entry] of Object.entries(value)) {
-        const notice = decode(cartNotice, entry);
-        if (notice) notices[key] = notice;
-      }
+const cartNotices = field((value): Record<string, CartNotice> | undefined => {
+  if (value === undefined || value === null) return undefined;
+  const notices: Record<string, CartNotice> = {};
+  if (Array.isArray(value)) {
+    for (const entry of value) {
+      const notice = decode(cartNotice, entry);
+      if (notice?.key !== undefined) notices[notice.key] = notice;
     }
-    return notices;
-  }),
-);
+  } else if (typeof value === 'object') {
+    for (const [key, entry] of Object.entries(value)) {
+      const notice = decode(cartNotice, entry);
+      if (notice) notices[key] = notice;
+    }
+  }
+  return notices;
+});
 
 /** The shop's cart answer, as far as the app reads it. */
 export const cartAnswer = record({
@@ -252,7 +248,7 @@ export function removeCart(ids: string[], onError?: OnError) {
 }
 
 /** The customer's entities of one Store API list route (addresses, methods), in the app language. */
-function readList<S extends v.GenericSchema>(path: string, entry: S, onError?: OnError) {
+function readList<S extends Schema>(path: string, entry: S, onError?: OnError) {
   return callService(
     async () =>
       decodeAnswer(
@@ -306,9 +302,10 @@ export function confirmOrder(onError?: OnError): Promise<ServiceResult<OrderAnsw
     );
     // Any success status means the shop took the order, readable body or not: calling it
     // a failure would invite a second order.
-    const order = decode(orderAnswer, body) ?? {};
-    if (order.id === '') delete order.id;
-    return order;
+    const order: OrderAnswer = decode(orderAnswer, body) ?? {};
+    if (order.id !== '') return order;
+    const { id: _empty, ...rest } = order;
+    return rest;
   }, onError);
 }
 

@@ -1,11 +1,13 @@
-import * as v from 'valibot';
+import * as v from '@badrap/valita';
 
 import { api } from './api';
 import { listedProduct } from './articles';
 import {
   amount,
   amountOr,
+  decode,
   decodeAnswer,
+  fieldOr,
   flag,
   id,
   list,
@@ -55,8 +57,8 @@ const order = openRecord({
 export type OrderRecord = Decoded<typeof order>;
 
 /** A month 1 to 12 and a year: what a month group is titled and keyed by. */
-const month = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(12));
-const year = v.pipe(v.number(), v.integer());
+const year = v.number().assert(Number.isInteger);
+const month = year.assert((value) => value >= 1 && value <= 12);
 
 const invoiceTotals = record({
   procLevelCd: textOr(''),
@@ -76,7 +78,10 @@ const NO_TOTALS: Decoded<typeof invoiceTotals> = {
 const monthlyInvoice = openRecord({
   month,
   year,
-  invoice: v.fallback(v.optional(invoiceTotals, NO_TOTALS), NO_TOTALS),
+  invoice: fieldOr(
+    (value) => decode(invoiceTotals, value) ?? NO_TOTALS,
+    () => NO_TOTALS,
+  ),
   /** Absent and empty differ: the invoice detail shows its title alone, or "no information". */
   orders: listOrAbsent(order),
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@badrap/valita';
 
 import { api } from './api';
 import { productList } from './articles';
@@ -84,7 +84,7 @@ export interface MenuCategoryRecord {
 }
 
 /** A node of the category tree, with its sub-trees decoded alike; one without an id is left out. */
-const menuCategory: v.GenericSchema<unknown, MenuCategoryRecord> = record({
+const menuCategory: v.Type<MenuCategoryRecord> = record({
   id,
   name: text,
   translated: nested({ name: text }),
