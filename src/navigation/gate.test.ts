@@ -68,6 +68,13 @@ describe.each<Platform>(['web', 'native'])('the %s build', (platform) => {
     expect(loaded).toEqual([]);
   });
 
+  test('loads the icons the gate draws, not the icon index of the whole app', () => {
+    expect(
+      graph.files.has('src/theme/icons/index.ts') && chainTo(graph, 'src/theme/icons/index.ts'),
+    ).toBe(false);
+    expect(graph.files.has('src/theme/icons/OpenEyeIcon.tsx')).toBe(true);
+  });
+
   test('reaches the signed-in app through the one boundary only', () => {
     const boundaries = [...graph.lazy.keys()].filter((target) => !target.endsWith('.json'));
     expect(boundaries).toEqual(['src/navigation/signedIn.ts']);

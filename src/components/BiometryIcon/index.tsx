@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
 import { colors } from '@/theme';
-import { BiometricsIcon, FaceIdIcon, TouchIdIcon } from '@/theme/icons';
+// Icon by icon: the gate draws this control, and the icon index holds every icon of the app.
+import { BiometricsIcon } from '@/theme/icons/BiometricsIcon';
+import { FaceIdIcon } from '@/theme/icons/FaceIdIcon';
+import { TouchIdIcon } from '@/theme/icons/TouchIdIcon';
 
 import { styles } from './styles';
 

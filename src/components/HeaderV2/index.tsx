@@ -5,7 +5,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { routeTitle } from '@/navigation/titles';
 import { colors } from '@/theme';
-import { DrawerMenuIcon, SearchIcon } from '@/theme/icons';
+// Icon by icon: the gate draws this header, and the icon index holds every icon of the app.
+import { DrawerMenuIcon } from '@/theme/icons/DrawerMenuIcon';
+import { SearchIcon } from '@/theme/icons/SearchIcon';
 
 import { styles } from './styles';
 

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ClosedEyeIcon, OpenEyeIcon } from '@/theme/icons';
+// Icon by icon: the gate draws this field, and the icon index holds every icon of the app.
+import { ClosedEyeIcon } from '@/theme/icons/ClosedEyeIcon';
+import { OpenEyeIcon } from '@/theme/icons/OpenEyeIcon';
 
 export interface PasswordEyeProps {
   hidden: boolean;
