@@ -1,3 +1,6 @@
+// Expo's set-up first (on the phones it installs the URL, fetch and FormData globals that the
+// HTTP client reads as it loads), then the stores.
+import 'expo';
 import { AppState } from 'react-native';
 
 import { loadSignedInApp } from '@/navigation/signedInLoader';
