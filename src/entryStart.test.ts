@@ -27,9 +27,13 @@ describe('the app entry', () => {
     expect(load).toHaveBeenCalledTimes(loads);
   });
 
-  test("sends the start-up requests before the screens' code is evaluated", async () => {
+  test("sends the start-up requests after Expo's set-up, before the screens' code", async () => {
     const order: string[] = [];
     await jest.isolateModulesAsync(async () => {
+      jest.doMock('expo', () => {
+        order.push('expo');
+        return { ...jest.requireActual('expo'), registerRootComponent: jest.fn() };
+      });
       jest.doMock('@/stores', () => ({
         ...jest.requireActual('@/stores'),
         rootStore: {
@@ -49,6 +53,6 @@ describe('the app entry', () => {
       Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
       await import('../index');
     });
-    expect(order).toEqual(['requests', 'screens']);
+    expect(order).toEqual(['expo', 'requests', 'screens']);
   });
 });
