@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useAlert } from '@/components/AppStateAlertProvider';
 import { Button } from '@/components/Button';
 import { Header, type HeaderProps } from '@/components/Header';
 import { RadioButton } from '@/components/RadioButton';
@@ -12,13 +13,7 @@ import { useStores } from '@/stores';
 import { usePressGuard } from '@/utils/usePressGuard';
 
 import { AddressFields } from '../SignUp/AddressFields';
-import {
-  isValid,
-  newCustomerRequest,
-  useForm,
-  useRegisterAndSignIn,
-  useShowFailure,
-} from '../SignUp/registration';
+import { isValid, newCustomerRequest, useForm, useRegisterAndSignIn } from '../SignUp/registration';
 import { styles } from '../SignUp/styles';
 import { validatePaymentForm, type PaymentForm } from './validatePaymentForm';
 
@@ -32,7 +27,7 @@ export const PaymentAddress = observer(function PaymentAddress({
 }: PaymentAddressProps) {
   const { app, auth } = useStores();
   const { t } = useTranslation();
-  const showFailure = useShowFailure();
+  const { showErrorAlert } = useAlert();
   const registerAndSignIn = useRegisterAndSignIn();
   // Checks, registration and sign-in run once per press.
   const { busy, run: submit } = usePressGuard();
@@ -45,7 +40,7 @@ export const PaymentAddress = observer(function PaymentAddress({
   }));
 
   useEffect(() => {
-    void app.loadCountries(showFailure);
+    void app.loadCountries(showErrorAlert);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the step
   }, []);
 

@@ -59,8 +59,6 @@ export const SignIn = observer(function SignIn({ navigation }: SignInProps) {
 
   if (!allowLogin) return null;
 
-  // Errors are keys or the server's own messages: translate, so a key never shows raw.
-
   const handleLogin = () => run(() => auth.login(email, password, showErrorAlert));
 
   const handleSignUp = () =>

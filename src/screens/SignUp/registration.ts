@@ -82,11 +82,6 @@ export function newCustomerRequest(
   };
 }
 
-/** The error banner for a failure detail (a key or the server's message). */
-export function useShowFailure() {
-  return useAlert().showErrorAlert;
-}
-
 /**
  * Sends a registration and, once the shop accepted it, signs the new account in; the root
  * stack then shows the signed-in app. Either failure shows the error banner and the step
@@ -94,7 +89,7 @@ export function useShowFailure() {
  */
 export function useRegisterAndSignIn() {
   const { auth } = useStores();
-  const showError = useShowFailure();
+  const { showErrorAlert: showError } = useAlert();
   return async (request: RegistrationRequest) => {
     const result = await registerNewUser(request);
     if (isFailure(result)) {

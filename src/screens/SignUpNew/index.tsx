@@ -19,13 +19,7 @@ import { links } from '@/utils/links';
 import { openExternalLink } from '@/utils/openExternal';
 import { usePressGuard } from '@/utils/usePressGuard';
 
-import {
-  isValid,
-  salutationItems,
-  useForm,
-  useRegisterAndSignIn,
-  useShowFailure,
-} from '../SignUp/registration';
+import { isValid, salutationItems, useForm, useRegisterAndSignIn } from '../SignUp/registration';
 import { styles } from '../SignUp/styles';
 import {
   MIN_PASS_LENGTH,
@@ -56,7 +50,6 @@ export const SignUpNew = observer(function SignUpNew({ navigation, route }: Sign
   const { app } = useStores();
   const { t } = useTranslation();
   const { showErrorAlert } = useAlert();
-  const showFailure = useShowFailure();
   const registerAndSignIn = useRegisterAndSignIn();
   const { form, errors, setErrors, clearErrors, change } = useForm(emptyForm);
   // Checks, registration and sign-in run once per press.
@@ -64,7 +57,7 @@ export const SignUpNew = observer(function SignUpNew({ navigation, route }: Sign
   const [customerMode, setCustomerMode] = useState(route.params?.isCustomer === true);
 
   useEffect(() => {
-    void app.loadSalutations(showFailure);
+    void app.loadSalutations(showErrorAlert);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the step
   }, []);
 
@@ -80,7 +73,7 @@ export const SignUpNew = observer(function SignUpNew({ navigation, route }: Sign
 
   const validateFields = async (mode: boolean) => {
     clearErrors();
-    const result = await validateRegistrationForm(form, mode, showFailure);
+    const result = await validateRegistrationForm(form, mode, showErrorAlert);
     setErrors(result);
     const entries = Object.values(result);
     if (entries.includes('errors.register_using_address_number')) setCustomerMode(true);
